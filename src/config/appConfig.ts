@@ -1,0 +1,186 @@
+// The record that describes the app the runtime shows, and the small records it holds.
+
+import { ValueRecord } from '../toolkit/equality';
+import type { StartioSdkPort } from '../platform/startio';
+import type { DrawerConfig } from './drawer';
+import type { PageEntry } from './pages';
+import type { AssetRef, Color } from './style';
+import type { ThemeRecord } from './theme';
+
+export class StatsConfig {
+  constructor(
+    readonly endpoint: string,
+    readonly appKey: string,
+    readonly signingKey: string,
+    readonly enabled: boolean,
+  ) {}
+}
+
+export interface SplashConfig {
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  readonly backgroundImage: AssetRef;
+  readonly logoImage: AssetRef;
+  readonly indicatorColor: Color;
+  readonly indicatorSize: number;
+  readonly indicatorX: number;
+  readonly indicatorY: number;
+  readonly backgroundWidth: number;
+  readonly backgroundHeight: number;
+}
+
+export interface RateConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  readonly userId: string;
+  readonly dsn: string;
+}
+
+/** A text the launch screens show: a title and a Base64 body of UTF-8 HTML. */
+export abstract class LaunchText extends ValueRecord {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.title, this.body];
+  }
+
+  /** The preference under which acceptance of this text is kept. */
+  abstract get preferenceKey(): string;
+}
+
+export class LaunchNotice extends LaunchText {
+  get preferenceKey(): string {
+    return 'launchNoticeShown';
+  }
+}
+
+export class LaunchAgreement extends LaunchText {
+  get preferenceKey(): string {
+    return 'licenseAgreementAccepted';
+  }
+}
+
+/** Optional extra settings; this app has none. */
+export abstract class ExtraSettings {}
+
+export class AdMobInterstitialProvider {
+  readonly placementName = 'adMobInterstitial';
+  manager: object | undefined = undefined;
+  ready = false;
+  loading = false;
+  loadedAd: unknown = undefined;
+  lastFailureMs = 0;
+  constructor(readonly adUnitId: string) {}
+}
+
+export class StartioInterstitialProvider {
+  readonly placementName = 'startioInterstitial';
+  loadedAd: unknown = undefined;
+  ready = false;
+  loading = false;
+  manager: object | undefined = undefined;
+  constructor(readonly sdk: StartioSdkPort) {}
+}
+
+export class AdMobBannerProvider {
+  readonly placementName = 'adMobBanner';
+  manager: object | undefined = undefined;
+  constructor(readonly adUnitId: string) {}
+}
+
+export class StartioBannerProvider {
+  readonly placementName = 'startioBanner';
+  manager: object | undefined = undefined;
+  constructor(readonly sdk: StartioSdkPort) {}
+}
+
+export type InterstitialProvider = AdMobInterstitialProvider | StartioInterstitialProvider;
+export type BannerProvider = AdMobBannerProvider | StartioBannerProvider;
+export type AdProvider = InterstitialProvider | BannerProvider;
+
+export interface AppConfigFields {
+  readonly appTitle: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageEntry[];
+  readonly appTheme: ThemeRecord;
+  readonly drawer: DrawerConfig;
+  readonly interstitialProviders: readonly InterstitialProvider[];
+  readonly bannerProviders: readonly BannerProvider[];
+  readonly otherAdProviders: readonly AdProvider[];
+  readonly splash: SplashConfig;
+  readonly launchNotice: LaunchNotice;
+  readonly launchAgreement: LaunchAgreement;
+  readonly initialRoute: string;
+  readonly stats: StatsConfig;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly rate: RateConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly projectId: string;
+  readonly extraSettings: ExtraSettings | undefined;
+}
+
+/** Built once at start-up with every field given; compared by identity. */
+export class AppConfig implements AppConfigFields {
+  readonly appTitle: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageEntry[];
+  readonly appTheme: ThemeRecord;
+  readonly drawer: DrawerConfig;
+  readonly interstitialProviders: readonly InterstitialProvider[];
+  readonly bannerProviders: readonly BannerProvider[];
+  readonly otherAdProviders: readonly AdProvider[];
+  readonly splash: SplashConfig;
+  readonly launchNotice: LaunchNotice;
+  readonly launchAgreement: LaunchAgreement;
+  readonly initialRoute: string;
+  readonly stats: StatsConfig;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly rate: RateConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly projectId: string;
+  readonly extraSettings: ExtraSettings | undefined;
+
+  constructor(fields: AppConfigFields) {
+    this.appTitle = fields.appTitle;
+    this.appVersion = fields.appVersion;
+    this.versionCode = fields.versionCode;
+    this.applicationId = fields.applicationId;
+    this.builderVersion = fields.builderVersion;
+    this.pages = fields.pages;
+    this.appTheme = fields.appTheme;
+    this.drawer = fields.drawer;
+    this.interstitialProviders = fields.interstitialProviders;
+    this.bannerProviders = fields.bannerProviders;
+    this.otherAdProviders = fields.otherAdProviders;
+    this.splash = fields.splash;
+    this.launchNotice = fields.launchNotice;
+    this.launchAgreement = fields.launchAgreement;
+    this.initialRoute = fields.initialRoute;
+    this.stats = fields.stats;
+    this.analyticsAndroidKey = fields.analyticsAndroidKey;
+    this.analyticsIosKey = fields.analyticsIosKey;
+    this.rate = fields.rate;
+    this.crashReport = fields.crashReport;
+    this.projectId = fields.projectId;
+    this.extraSettings = fields.extraSettings;
+  }
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { UnknownFontFamilyError, webFontStyle } from './fonts';
+import { muiThemeOf } from './muiTheme';
+import { buildAppTheme, textRoles, themeForegroundColor, themePrimarySurfaceColor } from './theme';
+import { AppColorScheme, AppTheme, buildPageTheme } from './generated/theme';
+
+describe('theme derivation', () => {
+  it('dark schemes use surface and on-surface, light ones primary and on-primary', () => {
+    const light = AppColorScheme();
+    const dark = light.copyWith({ brightness: 'dark' });
+    expect([themePrimarySurfaceColor(light), themeForegroundColor(light)]).toEqual([0xff206150, 0xffffffff]);
+    expect([themePrimarySurfaceColor(dark), themeForegroundColor(dark)]).toEqual([
+      dark.surface,
+      dark.onSurface,
+    ]);
+    expect(buildAppTheme(dark).applyElevationOverlay).toBe(true);
+  });
+
+  it('the app theme: divider 0x1F000000, background styles black, primary-surface styles white', () => {
+    const theme = AppTheme();
+    expect(theme.dividerColor).toBe(0x1f000000);
+    const set = textRoles.filter((role) => theme.textTheme?.style(role) !== undefined);
+    expect(set).toHaveLength(13);
+    expect(theme.textTheme?.style('headlineLarge')).toBeUndefined();
+    expect(theme.textTheme?.style('labelMedium')).toBeUndefined();
+    for (const role of set) {
+      expect(theme.textTheme?.style(role)?.color).toBe(0xff000000);
+      expect(theme.primaryTextTheme?.style(role)?.color).toBe(0xffffffff);
+      expect(theme.textTheme?.style(role)?.fontFamily).toBe('Roboto');
+    }
+  });
+
+  it('a page theme differs from the app theme only in its app-bar style', () => {
+    const a = buildPageTheme();
+    const b = buildPageTheme();
+    expect(a).not.toBe(b);
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(AppTheme())).toBe(false);
+    expect(a.copyWith({ appBarTheme: AppTheme().appBarTheme }).equals(AppTheme())).toBe(true);
+    const bar = a.appBarTheme!;
+    expect([bar.backgroundColor, bar.iconTheme?.size, bar.iconTheme?.color]).toEqual([
+      0xff206150, 34, 0xffffffff,
+    ]);
+    expect(bar.titleTextStyle).toMatchObject({
+      fontFamily: 'Lato',
+      fontWeight: 700,
+      fontSize: 20,
+      color: 0xffffffff,
+    });
+  });
+
+  it('only the bundled font families exist', () => {
+    expect(() => webFontStyle('Comic Sans', { color: 0, fontSize: 1, fontWeight: 400 })).toThrow(
+      UnknownFontFamilyError,
+    );
+  });
+
+  it('the MUI theme carries the type scale, card and app-bar styles', () => {
+    const mui = muiThemeOf(buildPageTheme());
+    expect(mui.typography.h5).toMatchObject({ fontSize: 24, fontWeight: 300, color: 'rgb(0, 0, 0)' });
+    expect(mui.typography.overline).toMatchObject({ fontSize: 10 });
+    expect(mui.palette.divider).toBe('rgba(0, 0, 0, 0.1216)');
+    expect(mui.palette.background.default).toBe('rgb(241, 247, 245)');
+    expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({
+      borderRadius: 5,
+      border: '1px solid rgb(21, 71, 58)',
+    });
+    expect(mui.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({
+      backgroundColor: 'rgb(32, 97, 80)',
+    });
+    expect(muiThemeOf(AppTheme())).toBe(muiThemeOf(AppTheme()));
+  });
+});

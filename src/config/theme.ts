@@ -1,0 +1,361 @@
+// Theme records (the source of truth of every colour and text style the screens draw) and the
+// derivations shared by the app theme, the page themes and the drawer's theme.
+
+import { ValueRecord } from '../toolkit/equality';
+import type { IconStyle, RoundedShape } from './style';
+import { withOpacity, type Color, type TextStyleRecord } from './style';
+
+export type Brightness = 'light' | 'dark';
+
+export class ColorSchemeRecord extends ValueRecord {
+  constructor(
+    readonly brightness: Brightness,
+    readonly primary: Color,
+    readonly onPrimary: Color,
+    readonly primaryContainer: Color | undefined,
+    readonly secondary: Color,
+    readonly onSecondary: Color,
+    readonly secondaryContainer: Color | undefined,
+    readonly error: Color,
+    readonly onError: Color,
+    readonly background: Color,
+    readonly onBackground: Color,
+    readonly surface: Color,
+    readonly onSurface: Color,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [
+      this.brightness,
+      this.primary,
+      this.onPrimary,
+      this.primaryContainer,
+      this.secondary,
+      this.onSecondary,
+      this.secondaryContainer,
+      this.error,
+      this.onError,
+      this.background,
+      this.onBackground,
+      this.surface,
+      this.onSurface,
+    ];
+  }
+
+  copyWith(changes: Partial<ColorSchemeFields>): ColorSchemeRecord {
+    const f = { ...this.fields(), ...changes };
+    return new ColorSchemeRecord(
+      f.brightness,
+      f.primary,
+      f.onPrimary,
+      f.primaryContainer,
+      f.secondary,
+      f.onSecondary,
+      f.secondaryContainer,
+      f.error,
+      f.onError,
+      f.background,
+      f.onBackground,
+      f.surface,
+      f.onSurface,
+    );
+  }
+
+  private fields(): ColorSchemeFields {
+    return { ...this };
+  }
+}
+
+type ColorSchemeFields = {
+  brightness: Brightness;
+  primary: Color;
+  onPrimary: Color;
+  primaryContainer: Color | undefined;
+  secondary: Color;
+  onSecondary: Color;
+  secondaryContainer: Color | undefined;
+  error: Color;
+  onError: Color;
+  background: Color;
+  onBackground: Color;
+  surface: Color;
+  onSurface: Color;
+};
+
+/** The roles of the Material type scale; a theme may leave any of them unset. */
+export const textRoles = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+] as const;
+
+export type TextRole = (typeof textRoles)[number];
+
+export type TextStyles = Partial<Record<TextRole, TextStyleRecord>>;
+
+export class TextThemeRecord extends ValueRecord {
+  readonly styles: Readonly<TextStyles>;
+
+  constructor(styles: TextStyles) {
+    super();
+    this.styles = { ...styles };
+  }
+
+  get props() {
+    return textRoles.map((role) => this.styles[role]);
+  }
+
+  style(role: TextRole): TextStyleRecord | undefined {
+    return this.styles[role];
+  }
+
+  /** Every set style with its colour replaced; unset roles stay unset. */
+  recolored(color: Color): TextThemeRecord {
+    const styles: TextStyles = {};
+    for (const role of textRoles) {
+      const style = this.styles[role];
+      if (style !== undefined) styles[role] = style.withColor(color);
+    }
+    return new TextThemeRecord(styles);
+  }
+}
+
+export class CardStyle extends ValueRecord {
+  constructor(
+    readonly color: Color,
+    readonly shape: RoundedShape,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.color, this.shape];
+  }
+}
+
+/** The status and navigation bars' look: their colour and three brightness values. */
+export class SystemBarStyle extends ValueRecord {
+  constructor(
+    readonly color: Color,
+    readonly statusBarBrightness: Brightness,
+    readonly statusBarIconBrightness: Brightness,
+    readonly navigationBarIconBrightness: Brightness,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [
+      this.color,
+      this.statusBarBrightness,
+      this.statusBarIconBrightness,
+      this.navigationBarIconBrightness,
+    ];
+  }
+}
+
+export class AppBarStyle extends ValueRecord {
+  constructor(
+    readonly backgroundColor: Color | undefined,
+    readonly iconTheme: IconStyle | undefined,
+    readonly actionsIconTheme: IconStyle | undefined,
+    readonly titleTextStyle: TextStyleRecord | undefined,
+    readonly systemBarStyle: SystemBarStyle | undefined,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [
+      this.backgroundColor,
+      this.iconTheme,
+      this.actionsIconTheme,
+      this.titleTextStyle,
+      this.systemBarStyle,
+    ];
+  }
+}
+
+export class DividerStyle extends ValueRecord {
+  constructor(
+    readonly color: Color,
+    readonly thickness: number,
+    readonly indent: number,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.color, this.thickness, this.indent];
+  }
+}
+
+/** The Material 2018 typography: its geometry for English-like, dense and tall scripts. */
+export class TypographyRecord extends ValueRecord {
+  constructor(
+    readonly englishLike: string,
+    readonly dense: string,
+    readonly tall: string,
+  ) {
+    super();
+  }
+
+  static readonly material2018 = new TypographyRecord('englishLike2018', 'dense2018', 'tall2018');
+
+  get props() {
+    return [this.englishLike, this.dense, this.tall];
+  }
+}
+
+export type TargetPlatform = 'android' | 'ios';
+
+export interface ThemeFields {
+  readonly colorScheme: ColorSchemeRecord;
+  readonly brightness: Brightness;
+  /** The primary surface: app-bar colour where the theme sets no app-bar style. */
+  readonly primaryColor: Color;
+  readonly canvasColor: Color;
+  /** Painted behind a page by its frame. */
+  readonly pageBackgroundColor: Color;
+  readonly backgroundColor: Color;
+  readonly dialogBackgroundColor: Color;
+  readonly cardColor: Color;
+  readonly bottomBarColor: Color;
+  readonly dividerColor: Color;
+  readonly indicatorColor: Color;
+  readonly errorColor: Color;
+  readonly applyElevationOverlay: boolean;
+  readonly textTheme: TextThemeRecord | undefined;
+  readonly primaryTextTheme: TextThemeRecord | undefined;
+  readonly iconTheme: IconStyle | undefined;
+  readonly primaryIconTheme: IconStyle | undefined;
+  readonly cardTheme: CardStyle | undefined;
+  readonly appBarTheme: AppBarStyle | undefined;
+  readonly typography: TypographyRecord | undefined;
+  readonly dividerTheme: DividerStyle | undefined;
+  /** Scrolling conventions only; nothing visible changes in a browser. */
+  readonly platform: TargetPlatform;
+}
+
+const themeFieldOrder: readonly (keyof ThemeFields)[] = [
+  'colorScheme',
+  'brightness',
+  'primaryColor',
+  'canvasColor',
+  'pageBackgroundColor',
+  'backgroundColor',
+  'dialogBackgroundColor',
+  'cardColor',
+  'bottomBarColor',
+  'dividerColor',
+  'indicatorColor',
+  'errorColor',
+  'applyElevationOverlay',
+  'textTheme',
+  'primaryTextTheme',
+  'iconTheme',
+  'primaryIconTheme',
+  'cardTheme',
+  'appBarTheme',
+  'typography',
+  'dividerTheme',
+  'platform',
+];
+
+/** A theme: a colour scheme plus the colours, styles and component styles the screens read. */
+export class ThemeRecord extends ValueRecord implements ThemeFields {
+  readonly colorScheme!: ColorSchemeRecord;
+  readonly brightness!: Brightness;
+  readonly primaryColor!: Color;
+  readonly canvasColor!: Color;
+  readonly pageBackgroundColor!: Color;
+  readonly backgroundColor!: Color;
+  readonly dialogBackgroundColor!: Color;
+  readonly cardColor!: Color;
+  readonly bottomBarColor!: Color;
+  readonly dividerColor!: Color;
+  readonly indicatorColor!: Color;
+  readonly errorColor!: Color;
+  readonly applyElevationOverlay!: boolean;
+  readonly textTheme!: TextThemeRecord | undefined;
+  readonly primaryTextTheme!: TextThemeRecord | undefined;
+  readonly iconTheme!: IconStyle | undefined;
+  readonly primaryIconTheme!: IconStyle | undefined;
+  readonly cardTheme!: CardStyle | undefined;
+  readonly appBarTheme!: AppBarStyle | undefined;
+  readonly typography!: TypographyRecord | undefined;
+  readonly dividerTheme!: DividerStyle | undefined;
+  readonly platform!: TargetPlatform;
+
+  constructor(fields: ThemeFields) {
+    super();
+    Object.assign(this, pick(fields));
+  }
+
+  get props() {
+    return themeFieldOrder.map((field) => this[field]);
+  }
+
+  copyWith(changes: Partial<ThemeFields>): ThemeRecord {
+    return new ThemeRecord({ ...pick(this), ...changes });
+  }
+}
+
+function pick(fields: ThemeFields): ThemeFields {
+  const picked: Record<string, unknown> = {};
+  for (const field of themeFieldOrder) picked[field] = fields[field];
+  return picked as unknown as ThemeFields;
+}
+
+/** The primary surface: surface in dark mode, primary otherwise. */
+export function themePrimarySurfaceColor(scheme: ColorSchemeRecord): Color {
+  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+}
+
+/** The foreground on the primary surface: on-surface in dark mode, on-primary otherwise. */
+export function themeForegroundColor(scheme: ColorSchemeRecord): Color {
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+}
+
+/** The toolkit's theme made from a colour scheme; every part not named keeps its default. */
+export function buildAppTheme(scheme: ColorSchemeRecord): ThemeRecord {
+  const dark = scheme.brightness === 'dark';
+  return new ThemeRecord({
+    colorScheme: scheme,
+    brightness: scheme.brightness,
+    primaryColor: themePrimarySurfaceColor(scheme),
+    canvasColor: scheme.background,
+    pageBackgroundColor: scheme.background,
+    backgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    cardColor: scheme.surface,
+    bottomBarColor: scheme.surface,
+    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    indicatorColor: themeForegroundColor(scheme),
+    errorColor: scheme.error,
+    applyElevationOverlay: dark,
+    textTheme: undefined,
+    primaryTextTheme: undefined,
+    iconTheme: undefined,
+    primaryIconTheme: undefined,
+    cardTheme: undefined,
+    appBarTheme: undefined,
+    typography: undefined,
+    dividerTheme: undefined,
+    platform: 'android',
+  });
+}

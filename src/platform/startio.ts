@@ -1,0 +1,5 @@
+// Port of the Start.io ads SDK: one plug-in instance for the whole process.
+
+export interface StartioSdkPort {
+  readonly name: 'startio';
+}

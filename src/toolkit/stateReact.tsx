@@ -1,0 +1,86 @@
+// React binding of the state holders: a scope that creates its holder on first read and
+// closes it on unmount, a hook that re-renders on each state, and a listener hook.
+
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Context,
+  type ReactNode,
+} from 'react';
+import type { StateHolder } from './state';
+
+/** Keeps a holder made on first read; closes it when the owning element goes away. */
+class HolderSlot<H extends StateHolder<unknown>> {
+  private holder: H | undefined;
+  constructor(private readonly create: () => H) {}
+
+  get created(): boolean {
+    return this.holder !== undefined;
+  }
+
+  read(): H {
+    this.holder ??= this.create();
+    return this.holder;
+  }
+
+  close(): void {
+    this.holder?.close();
+  }
+}
+
+export interface HolderScope<H extends StateHolder<unknown>> {
+  /** Provides a holder to its subtree; `create` runs on the first read below it. */
+  Provider: (props: { create: () => H; children?: ReactNode }) => ReactNode;
+  /** The nearest provided holder (created now if nobody read it yet); throws outside a provider. */
+  useHolder: () => H;
+  /** The nearest holder, or undefined outside a provider. */
+  useOptionalHolder: () => H | undefined;
+  readonly context: Context<HolderSlot<H> | undefined>;
+}
+
+export function createHolderScope<H extends StateHolder<unknown>>(name: string): HolderScope<H> {
+  const context = createContext<HolderSlot<H> | undefined>(undefined);
+  context.displayName = name;
+
+  function Provider({ create, children }: { create: () => H; children?: ReactNode }): ReactNode {
+    const [slot] = useState(() => new HolderSlot(create));
+    useEffect(() => () => slot.close(), [slot]);
+    return <context.Provider value={slot}>{children}</context.Provider>;
+  }
+
+  function useOptionalHolder(): H | undefined {
+    return useContext(context)?.read();
+  }
+
+  function useHolder(): H {
+    const holder = useOptionalHolder();
+    if (holder === undefined) throw new Error(`No ${name} above this element`);
+    return holder;
+  }
+
+  return { Provider, useHolder, useOptionalHolder, context };
+}
+
+/** The holder's current state; re-renders on each new state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs `onState` for every new state the holder emits (not for the state it has now). */
+export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
+  const latest = useRef(onState);
+  useEffect(() => {
+    latest.current = onState;
+  });
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}
