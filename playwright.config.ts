@@ -21,10 +21,13 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },
-  webServer: {
-    command: 'node scripts/serve.mjs --port 4173',
-    url: 'http://127.0.0.1:4173/',
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    { command: 'node scripts/serve.mjs --port 4173', url: 'http://127.0.0.1:4173/', timeout: 60_000 },
+    // The same app built with a crash-report DSN whose ingest the tests answer.
+    {
+      command: 'node scripts/serve.mjs --port 4174 --out-dir dist-reporting',
+      url: 'http://127.0.0.1:4174/',
+      timeout: 60_000,
+    },
+  ],
 });

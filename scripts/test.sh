@@ -25,6 +25,6 @@ echo "== unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$reports/vitest.json"
 
 echo "== browser tests"
-npx vite build --logLevel warn && PW_JSON_OUTPUT="$reports/playwright.json" npx playwright test
+npm run --silent build:e2e && PW_JSON_OUTPUT="$reports/playwright.json" npx playwright test
 
 node scripts/ci-summary.mjs "$reports/vitest.json" "$reports/playwright.json" "${codes[@]}"

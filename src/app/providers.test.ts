@@ -27,8 +27,8 @@ describe('global providers', () => {
     container.listen(languagesProvider, () => {});
     expect(container.read(languagesProvider).kind).toBe('loading');
     await settle();
-    for (const provider of [languagesProvider, currentLanguageProvider]) {
-      const state = container.read(provider);
+    for (const provider of [languagesProvider, currentLanguageProvider] as const) {
+      const state = container.read(provider as typeof languagesProvider);
       expect(state.kind).toBe('error');
       expect(state.kind === 'error' && (state.error as Error).message).toBe(
         'AppLanguageRepository is not supported',

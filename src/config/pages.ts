@@ -107,6 +107,10 @@ export abstract class PageConfig extends ValueRecord implements CommonPageFields
   /** The page kind's type name ("to" of the navigation event). */
   abstract get typeName(): string;
 
+  /** The page kind's display name (its accessibility label) and activity name. */
+  abstract get displayName(): string;
+  abstract get activityName(): string;
+
   /** The actions the app bar shows; the About kind answers its own list. */
   get pageActions(): readonly AppBarAction[] {
     return this.actions;
@@ -157,6 +161,14 @@ export class CustomPageConfig extends PageConfig {
 
   get typeName(): string {
     return 'CustomPageConfig';
+  }
+
+  get displayName(): string {
+    return 'Web view page';
+  }
+
+  get activityName(): string {
+    return 'web_view_activity';
   }
 
   get props() {
@@ -235,6 +247,14 @@ export class DashboardPageConfig extends PageConfig {
     return 'DashboardPageConfig';
   }
 
+  get displayName(): string {
+    return 'Dashboard page';
+  }
+
+  get activityName(): string {
+    return 'dashboard_activity';
+  }
+
   get props() {
     return [
       this.spareFlag2,
@@ -282,6 +302,14 @@ export class AboutPageConfig extends PageConfig {
 
   get typeName(): string {
     return 'AboutPageConfig';
+  }
+
+  get displayName(): string {
+    return 'About page';
+  }
+
+  get activityName(): string {
+    return 'about_activity';
   }
 
   override get pageActions(): readonly AppBarAction[] {

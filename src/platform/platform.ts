@@ -1,13 +1,31 @@
 // The set of ports the system runs on, installed once at start-up (the web ones by main.tsx,
 // fakes by the test set-up) and read by the system through `platform()`.
 
+import type { AnalyticsAgentPort } from './analytics';
+import type { AppExitPort } from './appExit';
+import type { CrashReportsPort } from './crashReports';
+import type { DevicePort } from './device';
+import type { FirebasePort } from './firebase';
+import type { LogPort } from './log';
 import type { PreferencesPort } from './preferences';
 import type { StartioSdkPort } from './startio';
+import type { SystemBackPort } from './systemBack';
+import type { SystemChromePort } from './systemChrome';
+import type { UrlLauncherPort } from './urlLauncher';
 
 export interface Platform {
   readonly preferences: PreferencesPort;
   /** The Start.io SDK's plug-in instance. */
   readonly startio: StartioSdkPort;
+  readonly log: LogPort;
+  readonly crashReports: CrashReportsPort;
+  readonly firebase: FirebasePort;
+  readonly analytics: AnalyticsAgentPort;
+  readonly device: DevicePort;
+  readonly systemChrome: SystemChromePort;
+  readonly appExit: AppExitPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly systemBack: SystemBackPort;
 }
 
 let installed: Platform | undefined;

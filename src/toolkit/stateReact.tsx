@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,8 +15,13 @@ import {
 } from 'react';
 import type { StateHolder } from './state';
 
+/** What a scope needs of its holder: that it can be closed. */
+export interface Closeable {
+  close(): void;
+}
+
 /** Keeps a holder made on first read; closes it when the owning element goes away. */
-class HolderSlot<H extends StateHolder<unknown>> {
+class HolderSlot<H extends Closeable> {
   private holder: H | undefined;
   constructor(private readonly create: () => H) {}
 
@@ -33,7 +39,7 @@ class HolderSlot<H extends StateHolder<unknown>> {
   }
 }
 
-export interface HolderScope<H extends StateHolder<unknown>> {
+export interface HolderScope<H extends Closeable> {
   /** Provides a holder to its subtree; `create` runs on the first read below it. */
   Provider: (props: { create: () => H; children?: ReactNode }) => ReactNode;
   /** The nearest provided holder (created now if nobody read it yet); throws outside a provider. */
@@ -43,7 +49,7 @@ export interface HolderScope<H extends StateHolder<unknown>> {
   readonly context: Context<HolderSlot<H> | undefined>;
 }
 
-export function createHolderScope<H extends StateHolder<unknown>>(name: string): HolderScope<H> {
+export function createHolderScope<H extends Closeable>(name: string): HolderScope<H> {
   const context = createContext<HolderSlot<H> | undefined>(undefined);
   context.displayName = name;
 
@@ -76,11 +82,21 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
   );
 }
 
-/** Runs `onState` for every new state the holder emits (not for the state it has now). */
+/**
+ * Runs `onState` for every new state the holder emits after the element first rendered
+ * (not for the state it had then), also one emitted before the subscription took hold.
+ */
 export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
   const latest = useRef(onState);
-  useEffect(() => {
+  const seen = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  if (seen.current?.holder !== holder) seen.current = { holder, state: holder.state };
+  useLayoutEffect(() => {
     latest.current = onState;
   });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  useLayoutEffect(() => {
+    const unsubscribe = holder.subscribe((state) => latest.current(state));
+    // Rendering may yield before this runs; a state emitted meanwhile still counts as new.
+    if (seen.current !== undefined && holder.state !== seen.current.state) latest.current(holder.state);
+    return unsubscribe;
+  }, [holder]);
 }

@@ -1,16 +1,43 @@
 // A whole fake platform for tests; each test gets a fresh one (tests/setup.ts).
 
 import { installPlatform, platform, type Platform } from '../platform';
+import { FakeAnalytics } from './analytics';
+import { FakeAppExit } from './appExit';
+import { FakeCrashReports } from './crashReports';
+import { FakeDevice } from './device';
+import { FakeFirebase } from './firebase';
+import { FakeLog } from './log';
 import { FakePreferences } from './preferences';
+import { FakeSystemBack } from './systemBack';
+import { FakeSystemChrome } from './systemChrome';
+import { FakeUrlLauncher } from './urlLauncher';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
+  readonly log: FakeLog;
+  readonly crashReports: FakeCrashReports;
+  readonly firebase: FakeFirebase;
+  readonly analytics: FakeAnalytics;
+  readonly device: FakeDevice;
+  readonly systemChrome: FakeSystemChrome;
+  readonly appExit: FakeAppExit;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly systemBack: FakeSystemBack;
 }
 
 export function createFakePlatform(): FakePlatform {
   return {
     preferences: new FakePreferences(),
     startio: { name: 'startio' },
+    log: new FakeLog(),
+    crashReports: new FakeCrashReports(),
+    firebase: new FakeFirebase(),
+    analytics: new FakeAnalytics(),
+    device: new FakeDevice(),
+    systemChrome: new FakeSystemChrome(),
+    appExit: new FakeAppExit(),
+    urlLauncher: new FakeUrlLauncher(),
+    systemBack: new FakeSystemBack(),
   };
 }
 

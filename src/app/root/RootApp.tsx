@@ -1,0 +1,120 @@
+// The application's root element: the configuration and the global holders for every screen,
+// the navigator with its route table and observers inside the launch dialogs' gate, the title,
+// theme and locale, and the system back key.
+
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Navigator, NavigatorKey, type NavigatorObserver, type RouteFactory } from '../../toolkit/navigator';
+import type { AppConfig } from '../../config/appConfig';
+import { muiThemeOf } from '../../config/muiTheme';
+import { platform } from '../../platform/platform';
+import { AppConfigContext } from '../appConfigContext';
+import { appEventStream } from '../appEvents';
+import type { AppState } from '../appState';
+import {
+  SpareStateHolder,
+  TitleExtraHolder,
+  spareStateScope,
+  statusTextScope,
+  titleExtraScope,
+} from '../globalHolders';
+import { applySupportedLocales, isRightToLeft, languageTag } from '../locales';
+import { reportUncaughtError } from '../logging';
+import { navigationService } from '../navigationService';
+import {
+  CrashReportNavigationObserver,
+  PageRouteObserver,
+  StatusTextHolder,
+  StatusTextObserver,
+} from '../routeObservers';
+import { LaunchNoticeGate } from '../../screens/launch';
+import { setUpRatePrompt } from '../../screens/rate/ratePrompt';
+import { SplashScreen } from '../../screens/splash/SplashScreen';
+import { PageKindScreen } from './pageKinds';
+
+export const SPLASH_ROUTE = '/splash';
+
+/** One route per page (a later page with the same route wins), then "/splash". */
+export function routeTable(config: AppConfig): Record<string, RouteFactory> {
+  const routes: Record<string, RouteFactory> = {};
+  for (const entry of config.pages) routes[entry.page.route] = () => <PageKindScreen entry={entry} />;
+  const initial = config.pages.find((entry) => entry.page.route === config.initialRoute);
+  if (initial === undefined) throw new Error(`No page has the initial route ${config.initialRoute}`);
+  routes[SPLASH_ROUTE] = () => (
+    <SplashScreen splash={config.splash} initialPage={initial.page} flag={false} />
+  );
+  return routes;
+}
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly appState: AppState;
+}
+
+export function RootApp({ config }: RootAppProps): ReactNode {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  useEffect(() => {
+    setUpRatePrompt(config.rate);
+    return () => appEventStream().close();
+  }, [config.rate]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <statusTextScope.Provider create={() => new StatusTextHolder()}>
+        <spareStateScope.Provider create={() => new SpareStateHolder()}>
+          <titleExtraScope.Provider create={() => new TitleExtraHolder()}>
+            <AppElement config={config} navigatorKey={navigatorKey} />
+          </titleExtraScope.Provider>
+        </spareStateScope.Provider>
+      </statusTextScope.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppElement({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNode {
+  titleExtraScope.useHolder(); // made with the root app's providers, not lazily
+  const statusText = statusTextScope.useHolder();
+  const [observers] = useState((): readonly NavigatorObserver[] => [
+    new StatusTextObserver(statusText),
+    new CrashReportNavigationObserver(),
+    new PageRouteObserver(navigationService(), config.pages),
+  ]);
+  const routes = useMemo(() => routeTable(config), [config]);
+  const locale = applySupportedLocales(platform().device.locales())[0]!;
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = languageTag(locale);
+    document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  }, [config.appTitle, locale]);
+
+  useEffect(
+    () =>
+      platform().systemBack.onBack(() => {
+        const navigator = navigatorKey.current;
+        if (navigator === undefined) return;
+        navigator.maybePop().then((handled) => {
+          if (!handled) platform().appExit.exit();
+        }, reportUncaughtError);
+      }),
+    [navigatorKey],
+  );
+
+  return (
+    <ThemeProvider theme={muiThemeOf(config.appTheme)}>
+      <CssBaseline />
+      <LaunchNoticeGate
+        notice={config.launchNotice}
+        agreement={config.launchAgreement}
+        navigatorKey={navigatorKey}
+      >
+        <Navigator
+          navigatorKey={navigatorKey}
+          routes={routes}
+          initialRoute={SPLASH_ROUTE}
+          observers={observers}
+        />
+      </LaunchNoticeGate>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,62 @@
+// Whether a page's search box is open: events OpenSearch / CloseSearch, states SearchHidden /
+// SearchShown, both carrying the one focus target of the search field.
+
+import { EventStateHolder } from '../toolkit/state';
+import { reportUncaughtError } from './logging';
+
+export class OpenSearch {}
+export class CloseSearch {}
+export type SearchVisibilityEvent = OpenSearch | CloseSearch;
+
+/** What the search field takes the keyboard focus through; the field attaches its input. */
+export class SearchFocusNode {
+  private element: HTMLElement | undefined;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element ?? undefined;
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.element?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.element !== undefined && this.element.ownerDocument.activeElement === this.element;
+  }
+}
+
+export class SearchHidden {
+  constructor(readonly focusNode: SearchFocusNode) {}
+}
+
+export class SearchShown {
+  constructor(readonly focusNode: SearchFocusNode) {}
+}
+
+export type SearchVisibility = SearchHidden | SearchShown;
+
+export class SearchVisibilityHolder extends EventStateHolder<SearchVisibilityEvent, SearchVisibility> {
+  readonly focusNode: SearchFocusNode;
+
+  constructor() {
+    const node = new SearchFocusNode();
+    super(
+      new SearchHidden(node),
+      (event, emit) => {
+        if (event instanceof OpenSearch) {
+          emit(new SearchShown(node));
+          node.requestFocus();
+        } else {
+          emit(new SearchHidden(node));
+          node.unfocus();
+        }
+      },
+      reportUncaughtError,
+    );
+    this.focusNode = node;
+  }
+}

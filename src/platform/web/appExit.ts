@@ -1,0 +1,42 @@
+// Closing the app on the web: leave through the history like an unhandled back press; where the
+// page is still shown after that (nothing before the app), show nothing of the app any more.
+
+import type { AppExitPort } from '../appExit';
+import { leaveApp } from './systemBack';
+
+export const EXIT_GRACE_MS = 300;
+
+function blankOut(doc: Document): void {
+  doc.getElementById('boot-splash')?.remove();
+  const root = doc.getElementById('root');
+  if (root !== null) {
+    root.replaceChildren();
+    // Over everything, dialogs portalled to the body included.
+    root.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:#000';
+  }
+  doc.body.style.background = '#000';
+}
+
+export function createWebAppExit(win: Window = window, leave: (win: Window) => void = leaveApp): AppExitPort {
+  return {
+    exit() {
+      let left = false;
+      const onPageHide = () => (left = true);
+      const onVisibility = () => {
+        if (win.document.visibilityState === 'hidden') left = true;
+      };
+      win.addEventListener('pagehide', onPageHide);
+      win.document.addEventListener('visibilitychange', onVisibility);
+      leave(win);
+      // A page kept in the back-forward cache runs this only once restored, and `left` says so.
+      win.setTimeout(() => {
+        win.removeEventListener('pagehide', onPageHide);
+        win.document.removeEventListener('visibilitychange', onVisibility);
+        if (left) return;
+        blankOut(win.document);
+        // Works only for a window a script opened; elsewhere the browser ignores it.
+        win.close();
+      }, EXIT_GRACE_MS);
+    },
+  };
+}

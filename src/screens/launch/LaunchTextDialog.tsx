@@ -1,0 +1,82 @@
+// The content of a launch text's alert dialog: title, the decoded HTML body in a scroll area,
+// and the action buttons. The navigator draws the <Dialog> around it.
+
+import { useEffect, useMemo, type JSX, type MouseEvent, type ReactNode } from 'react';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { errorText, logLine } from '../../app/logging';
+import type { LaunchText } from '../../config/appConfig';
+import { platform } from '../../platform/platform';
+import { decodeLaunchBody } from './launchBody';
+
+export const UNREADABLE_TEXT_MESSAGE = 'This text cannot be shown.';
+
+export interface LaunchTextDialogProps {
+  readonly text: LaunchText;
+  /** The buttons, left to right. */
+  readonly actions: ReactNode;
+}
+
+// The container stands in for the HTML's body element, which gets no margin or padding.
+const bodyStyle = {
+  m: 0,
+  p: 0,
+  overflowWrap: 'anywhere',
+  '& img': { maxWidth: '100%', height: 'auto' },
+} as const;
+
+type DecodedBody = { readonly html: string } | { readonly error: unknown };
+
+export function LaunchTextDialog({ text, actions }: LaunchTextDialogProps): JSX.Element {
+  const decoded = useMemo((): DecodedBody => {
+    try {
+      return { html: decodeLaunchBody(text.body) };
+    } catch (error) {
+      return { error };
+    }
+  }, [text.body]);
+
+  useEffect(() => {
+    if ('error' in decoded)
+      logLine(`Launch text "${text.title}" cannot be shown: ${errorText(decoded.error)}`);
+  }, [decoded, text.title]);
+
+  return (
+    <>
+      <DialogTitle>{text.title}</DialogTitle>
+      <DialogContent sx={{ overflowX: 'hidden' }}>
+        {'html' in decoded ? (
+          <DialogContentText
+            component="div"
+            sx={bodyStyle}
+            onClick={openTappedLink}
+            dangerouslySetInnerHTML={{ __html: decoded.html }}
+          />
+        ) : (
+          <DialogContentText role="alert">{UNREADABLE_TEXT_MESSAGE}</DialogContentText>
+        )}
+      </DialogContent>
+      <DialogActions disableSpacing>{actions}</DialogActions>
+    </>
+  );
+}
+
+/** Links open outside the app; whatever happens there, the dialog stays. */
+function openTappedLink(event: MouseEvent<HTMLElement>): void {
+  const target = event.target;
+  if (!(target instanceof Element)) return;
+  const link = target.closest('a');
+  if (link === null || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href === null || href === '') return;
+  try {
+    platform()
+      .urlLauncher.launch(new URL(href), 'platformDefault')
+      .catch(() => {});
+  } catch {
+    // An address that does not parse opens nothing.
+  }
+}

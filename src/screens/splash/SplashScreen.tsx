@@ -1,0 +1,126 @@
+// The first route: the splash picture with its indicator and logo, the system bars hidden.
+// Once the launch dialogs are done it waits its delay (which the statistics service may
+// replace), then opens the initial page as the only route.
+
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../toolkit/navigator';
+import { randomBetween } from '../../toolkit/random';
+import { useHolderListener } from '../../toolkit/stateReact';
+import type { StreamSubscription } from '../../toolkit/stream';
+import type { SplashConfig } from '../../config/appConfig';
+import type { PageConfig } from '../../config/pages';
+import { cssColor } from '../../config/style';
+import { platform } from '../../platform/platform';
+import { appEventStream } from '../../app/appEvents';
+import { reportUncaughtError } from '../../app/logging';
+import { navigateReplacingAll, navigationService } from '../../app/navigationService';
+import { LaunchDone, useLaunchNoticeController } from '../launch';
+import { SplashDelay } from './splashDelay';
+import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
+
+export interface SplashScreenProps {
+  readonly splash: SplashConfig;
+  readonly initialPage: PageConfig;
+  /** Always false; nothing depends on it. */
+  readonly flag: boolean;
+}
+
+function assetUrl(path: string): string {
+  return `/${path}`;
+}
+
+export function SplashScreen({ splash, initialPage }: SplashScreenProps) {
+  const navigator = useNavigator();
+  const controller = useLaunchNoticeController();
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const subscription = useRef<StreamSubscription | undefined>(undefined);
+  const delay = useRef<SplashDelay | undefined>(undefined);
+
+  useEffect(() => {
+    platform().systemChrome.setEnabledOverlays([]).catch(reportUncaughtError);
+    return () => {
+      platform().systemChrome.setEnabledOverlays(['top', 'bottom']).catch(reportUncaughtError);
+      subscription.current?.cancel();
+      subscription.current = undefined;
+      delay.current?.cancel();
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useHolderListener(controller, (state) => {
+    if (!(state instanceof LaunchDone) || delay.current !== undefined) return;
+    const wait = new SplashDelay(() => {
+      subscription.current?.cancel();
+      subscription.current = undefined;
+      navigateReplacingAll(navigationService(), initialPage, navigator);
+    });
+    delay.current = wait;
+    wait.restart(randomBetween(splash.minDelayMs, splash.maxDelayMs));
+    subscription.current = appEventStream().listen((received) => wait.restart(received));
+  });
+
+  const indicator = splash.indicatorSize;
+  const offset =
+    size === undefined || size.width === 0 || size.height === 0
+      ? undefined
+      : alignedOffset(spinnerAlignment(splash, size.width, size.height), size.width, size.height, indicator);
+
+  return (
+    <div
+      ref={box}
+      data-testid="splash-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: '#000',
+        backgroundImage: `url("${assetUrl(splash.backgroundImage.path)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      {offset !== undefined && (
+        <div
+          style={{
+            position: 'absolute',
+            left: offset.left,
+            top: offset.top,
+            width: indicator,
+            height: indicator,
+          }}
+        >
+          {/* MUI's thickness is in units of a 44-unit box: a stroke of 4 at this size. */}
+          <CircularProgress
+            size={indicator}
+            thickness={(4 * 44) / indicator}
+            sx={{ color: cssColor(splash.indicatorColor) }}
+          />
+        </div>
+      )}
+      <img
+        src={assetUrl(splash.logoImage.path)}
+        alt=""
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 80,
+          height: 80,
+          objectFit: 'contain',
+          transform: 'translate(-50%, -50%)',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,252 @@
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigatorController, type RouteFactory } from './controller';
+import { useBackInterceptor, useCanPop, useNavigator, useRoute } from './hooks';
+import { Navigator } from './Navigator';
+import { NavigatorKey } from './navigatorKey';
+import { LocalHistoryEntry, PageRoute, type Route } from './route';
+import { loggingObserver } from './testing';
+
+function Counter({ label, mounts }: { label: string; mounts?: string[] }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    mounts?.push(label);
+  }, [label, mounts]);
+  return <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>;
+}
+
+function show(routes: Record<string, RouteFactory>, wrap: (node: ReactNode) => ReactNode = (n) => n) {
+  const key = new NavigatorKey();
+  const log: string[] = [];
+  const view = render(
+    wrap(
+      <Navigator navigatorKey={key} routes={routes} initialRoute="/a" observers={[loggingObserver(log)]} />,
+    ),
+  );
+  const nav = () => key.current as NavigatorController;
+  return {
+    key,
+    log,
+    nav,
+    view,
+    run: (change: (nav: NavigatorController) => unknown) => act(() => void change(nav())),
+  };
+}
+
+function layerOf(text: string): HTMLElement {
+  return screen.getByText(text).closest('[data-route-id]') as HTMLElement;
+}
+
+describe('Navigator', () => {
+  it('pushes the initial route once under StrictMode and reaches its controller through the key', () => {
+    const { key, log, view } = show({ '/a': () => 'home' }, (node) => <StrictMode>{node}</StrictMode>);
+    expect(log).toEqual(['didPush /a prev=none']);
+    expect(key.current).toBeInstanceOf(NavigatorController);
+    expect(key.current?.routes.map((r) => r.settings.name)).toEqual(['/a']);
+    expect(screen.getByText('home')).toBeTruthy();
+    view.unmount();
+    expect(key.current).toBeUndefined();
+  });
+
+  it('keeps routes below the top mounted with their state, hidden but laid out', () => {
+    const mounts: string[] = [];
+    const { run, log } = show({
+      '/a': () => <Counter label="a" mounts={mounts} />,
+      '/b': () => <Counter label="b" mounts={mounts} />,
+    });
+    fireEvent.click(screen.getByText('a 0'));
+    fireEvent.click(screen.getByText('a 1'));
+    const button = screen.getByText('a 2');
+    run((nav) => nav.pushNamed('/b'));
+    const below = layerOf('a 2');
+    expect(below.style.visibility).toBe('hidden');
+    expect(below.style.display).not.toBe('none');
+    expect(below.getAttribute('aria-hidden')).toBe('true');
+    expect(below.hasAttribute('inert')).toBe(true);
+    expect(layerOf('b 0').style.visibility).toBe('');
+    expect(layerOf('b 0').hasAttribute('inert')).toBe(false);
+
+    run((nav) => nav.pop());
+    expect(screen.getByText('a 2')).toBe(button);
+    expect(layerOf('a 2').style.visibility).toBe('');
+    expect(layerOf('a 2').hasAttribute('inert')).toBe(false);
+    expect(screen.queryByText('b 0')).toBeNull();
+    expect(mounts).toEqual(['a', 'b']);
+    expect(log).toEqual(['didPush /a prev=none', 'didPush /b prev=/a', 'didPop /b prev=/a']);
+  });
+
+  it('keeps the state of the routes that stay when one below them goes', () => {
+    const { run, log } = show({
+      '/a': () => <Counter label="a" />,
+      '/b': () => <Counter label="b" />,
+      '/c': () => <Counter label="c" />,
+    });
+    run((nav) => (nav.pushNamed('/b'), nav.pushNamed('/c')));
+    fireEvent.click(screen.getByText('c 0'));
+    run((nav) => nav.removeRoute(nav.routes[1] as Route));
+    expect(screen.getByText('c 1')).toBeTruthy();
+    expect(screen.queryByText('b 0')).toBeNull();
+    expect(log.slice(3)).toEqual(['didRemove /b prev=/a']);
+  });
+
+  it('gives the elements of a route their navigator and route', async () => {
+    function Page() {
+      const nav = useNavigator();
+      const route = useRoute();
+      const [answer, setAnswer] = useState('none');
+      const name = route.settings.name ?? '';
+      return (
+        <>
+          <p>{`${name} ${JSON.stringify(route.settings.arguments)} ${answer}`}</p>
+          {useCanPop() && <button onClick={() => nav.pop(`from ${name}`)}>{`back ${name}`}</button>}
+          <button
+            onClick={() => void nav.pushNamed<string>('/b', { id: 1 }).then((r) => setAnswer(r ?? '?'))}
+          >
+            {`open ${name}`}
+          </button>
+        </>
+      );
+    }
+    const { log } = show({ '/a': () => <Page />, '/b': () => <Page /> });
+    expect(screen.queryByText('back /a')).toBeNull();
+    fireEvent.click(screen.getByText('open /a'));
+    expect(screen.getByText('/b {"id":1} none')).toBeTruthy();
+    fireEvent.click(screen.getByText('back /b'));
+    expect(await screen.findByText('/a undefined from /b')).toBeTruthy();
+    expect(log).toEqual(['didPush /a prev=none', 'didPush /b prev=/a', 'didPop /b prev=/a']);
+  });
+
+  it('re-renders a back button when local history entries come and go', () => {
+    function Page() {
+      const route = useRoute();
+      const [entry] = useState(() => new LocalHistoryEntry());
+      return (
+        <>
+          {useCanPop() ? 'can pop' : 'cannot pop'}
+          <button onClick={() => route.addLocalHistoryEntry(entry)}>open</button>
+        </>
+      );
+    }
+    const { run } = show({ '/a': () => <Page /> });
+    expect(screen.getByText('cannot pop')).toBeTruthy();
+    fireEvent.click(screen.getByText('open'));
+    expect(screen.getByText('can pop')).toBeTruthy();
+    run((nav) => nav.pop());
+    expect(screen.getByText('cannot pop')).toBeTruthy();
+  });
+
+  it.each([
+    ['useNavigator', useNavigator],
+    ['useRoute', useRoute],
+  ])('%s throws outside a navigator', (name, hook) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Outside() {
+      hook();
+      return null;
+    }
+    expect(() => render(<Outside />)).toThrow(`${name}() called outside`);
+  });
+});
+
+describe('useBackInterceptor', () => {
+  it('asks the latest callback while enabled, and stops asking once disabled', async () => {
+    const asked: string[] = [];
+    function Editor() {
+      const [dirty, setDirty] = useState(true);
+      const [guarded, setGuarded] = useState(true);
+      useBackInterceptor(0, () => (asked.push(`dirty=${dirty}`), !dirty), guarded);
+      return (
+        <>
+          <button onClick={() => setDirty(false)}>save</button>
+          <button onClick={() => (setDirty(true), setGuarded(false))}>unguard</button>
+        </>
+      );
+    }
+    const { nav, log } = show({ '/a': () => null, '/b': () => <Editor /> });
+    const press = () => act(() => nav().maybePop());
+
+    await act(() => void nav().pushNamed('/b'));
+    expect(await press()).toBe(true);
+    expect(nav().routes).toHaveLength(2);
+    fireEvent.click(screen.getByText('save'));
+    expect(await press()).toBe(true);
+    expect(asked).toEqual(['dirty=true', 'dirty=false']);
+    expect(log.at(-1)).toBe('didPop /b prev=/a');
+
+    await act(() => void nav().pushNamed('/b'));
+    fireEvent.click(screen.getByText('unguard'));
+    expect(await press()).toBe(true);
+    expect(asked).toHaveLength(2);
+    expect(nav().routes).toHaveLength(1);
+  });
+});
+
+describe('dialog routes', () => {
+  const backdrop = () => document.querySelector('.MuiDialog-container') as HTMLElement;
+  const clickBackdrop = () => {
+    fireEvent.mouseDown(backdrop());
+    fireEvent.click(backdrop());
+  };
+
+  it.each([
+    [true, ['didPush dialog prev=/a', 'didPop dialog prev=/a']],
+    [false, ['didPush dialog prev=/a']],
+  ])('a backdrop click with barrierDismissible %s', async (barrierDismissible, changes) => {
+    const { run, log, nav } = show({ '/a': () => 'page' });
+    let result: Promise<unknown> = Promise.resolve('unset');
+    run((n) => (result = n.showDialog(() => 'Sure?', { barrierDismissible })));
+    log.splice(0, 1);
+    expect(screen.getByRole('dialog').textContent).toBe('Sure?');
+    clickBackdrop();
+    expect(log).toEqual(changes);
+    expect(screen.queryByRole('dialog') === null).toBe(barrierDismissible);
+    if (barrierDismissible) expect(await result).toBeUndefined();
+    else expect(nav().currentRoute?.isPageRoute).toBe(false);
+  });
+
+  it('draws over the top page, which stays in view, and pops with a result', async () => {
+    function Confirm() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.pop('yes')}>{`yes on ${String(useRoute().isPageRoute)}`}</button>;
+    }
+    const { run } = show({ '/a': () => 'page' });
+    let result: Promise<unknown> = Promise.resolve();
+    run((nav) => (result = nav.showDialog(() => <Confirm />)));
+    expect(layerOf('page').style.visibility).toBe('');
+    expect(layerOf('page').hasAttribute('inert')).toBe(false);
+    fireEvent.click(screen.getByText('yes on false'));
+    expect(await result).toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['pops it, even when the barrier is not dismissible', true, 0],
+    ['asks its back interceptors', false, 1],
+  ])('Escape is the back key: %s', async (_, closes, dialogsLeft) => {
+    const asked: string[] = [];
+    function Guarded() {
+      useBackInterceptor(0, () => (asked.push('asked'), closes));
+      return 'Unsaved';
+    }
+    const { run, log } = show({ '/a': () => 'page' });
+    run((nav) => nav.showDialog(() => <Guarded />, { barrierDismissible: false }));
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    });
+    expect(asked).toEqual(['asked']);
+    expect(screen.queryAllByRole('dialog')).toHaveLength(dialogsLeft);
+    expect(log.slice(2)).toEqual(closes ? ['didPop dialog prev=/a'] : []);
+  });
+
+  it('stays mounted with its state under a page pushed over it, and shows again after', async () => {
+    const { run } = show({ '/a': () => 'page' });
+    run((nav) => nav.showDialog(() => <Counter label="dialog" />));
+    fireEvent.click(screen.getByText('dialog 0'));
+    run((nav) => nav.push(new PageRoute(() => 'over')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(layerOf('page').style.visibility).toBe('hidden');
+    run((nav) => nav.pop());
+    expect(screen.getByRole('dialog').textContent).toBe('dialog 1');
+  });
+});

@@ -1,0 +1,119 @@
+// The Navigator element: owns a controller, pushes the initial route, and draws every route
+// on the stack (pages as stacked layers, dialogs over the top page).
+
+import { memo, useLayoutEffect, useState, type CSSProperties, type JSX } from 'react';
+import { Dialog } from '@mui/material';
+import { NavigatorController, type NavigatorObserver, type RouteFactory } from './controller';
+import { NavigatorContext, RouteContext } from './hooks';
+import { attachNavigatorKey, type NavigatorKey } from './navigatorKey';
+import { DialogRoute, type Route } from './route';
+
+export interface NavigatorProps {
+  readonly navigatorKey?: NavigatorKey;
+  readonly routes: Readonly<Record<string, RouteFactory>>;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+const noObservers: readonly NavigatorObserver[] = [];
+
+const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'auto',
+};
+// Hidden layers keep their layout: display:none would lose scroll positions and reload iframes.
+const coveredLayer: CSSProperties = { ...layer, visibility: 'hidden' };
+
+export function Navigator({
+  navigatorKey,
+  routes,
+  initialRoute,
+  observers = noObservers,
+}: NavigatorProps): JSX.Element {
+  const [controller] = useState(() => new NavigatorController({ routes, observers }));
+  const [stack, setStack] = useState(controller.routes);
+
+  useLayoutEffect(() => {
+    controller.configure({ routes, observers });
+  }, [controller, routes, observers]);
+
+  useLayoutEffect(() => {
+    if (navigatorKey === undefined) return undefined;
+    return attachNavigatorKey(navigatorKey, controller);
+  }, [navigatorKey, controller]);
+
+  // A layout effect, so the initial route is drawn in the first frame.
+  useLayoutEffect(() => {
+    const sync = () => setStack(controller.routes);
+    const unsubscribe = controller.subscribe(sync);
+    controller.start(initialRoute);
+    sync();
+    return unsubscribe;
+  }, [controller, initialRoute]);
+
+  const covered = coveredFlags(stack);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div style={frame}>
+        {stack.map((route, i) =>
+          route.isPageRoute ? (
+            <PageLayer key={route.id} route={route} covered={covered[i] === true} />
+          ) : (
+            <DialogLayer key={route.id} route={route} covered={covered[i] === true} controller={controller} />
+          ),
+        )}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** A route is covered when a page route lies above it; a dialog leaves the page below it in view. */
+function coveredFlags(stack: readonly Route[]): boolean[] {
+  const flags: boolean[] = [];
+  let pageAbove = false;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    flags[i] = pageAbove;
+    if (stack[i]?.isPageRoute === true) pageAbove = true;
+  }
+  return flags;
+}
+
+const PageLayer = memo(function PageLayer({ route, covered }: { route: Route; covered: boolean }) {
+  return (
+    <div
+      data-route-id={route.id}
+      data-route={route.settings.name}
+      style={covered ? coveredLayer : layer}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+    </div>
+  );
+});
+
+const DialogLayer = memo(function DialogLayer({
+  route,
+  covered,
+  controller,
+}: {
+  route: Route;
+  covered: boolean;
+  controller: NavigatorController;
+}) {
+  const barrierDismissible = route instanceof DialogRoute && route.barrierDismissible;
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'escapeKeyDown') void controller.maybePop();
+    else if (barrierDismissible && route.isCurrent) controller.pop();
+  };
+  // Closed but mounted while a page covers it, so its state survives until that page pops.
+  return (
+    <Dialog open={!covered} keepMounted onClose={onClose}>
+      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+    </Dialog>
+  );
+});

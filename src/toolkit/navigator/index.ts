@@ -1,0 +1,23 @@
+// Stack navigator with mobile-toolkit semantics: routes, dialogs, local history, system back.
+
+export {
+  DEFAULT_BACK_PRIORITY,
+  DialogRoute,
+  LocalHistoryEntry,
+  PageRoute,
+  Route,
+  SEARCH_BOX_BACK_PRIORITY,
+  WEB_PAGE_BACK_PRIORITY,
+  type BackInterceptor,
+  type DialogRouteOptions,
+  type RouteSettings,
+} from './route';
+export {
+  NavigatorController,
+  type NavigatorConfig,
+  type NavigatorObserver,
+  type RouteFactory,
+} from './controller';
+export { NavigatorKey } from './navigatorKey';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { useBackInterceptor, useCanPop, useIsCurrentRoute, useNavigator, useRoute } from './hooks';
