@@ -3,9 +3,12 @@
 
 import type { AnalyticsAgentPort } from './analytics';
 import type { AppExitPort } from './appExit';
+import type { AssetBundlePort } from './assetBundle';
 import type { CrashReportsPort } from './crashReports';
 import type { DevicePort } from './device';
 import type { FirebasePort } from './firebase';
+import type { HttpClientPort } from './http';
+import type { AppLifecyclePort } from './lifecycle';
 import type { LogPort } from './log';
 import type { PreferencesPort } from './preferences';
 import type { StartioSdkPort } from './startio';
@@ -26,6 +29,9 @@ export interface Platform {
   readonly appExit: AppExitPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly systemBack: SystemBackPort;
+  readonly http: HttpClientPort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly assets: AssetBundlePort;
 }
 
 let installed: Platform | undefined;

@@ -3,9 +3,12 @@
 import { installPlatform, platform, type Platform } from '../platform';
 import { FakeAnalytics } from './analytics';
 import { FakeAppExit } from './appExit';
+import { FakeAssetBundle } from './assetBundle';
 import { FakeCrashReports } from './crashReports';
 import { FakeDevice } from './device';
 import { FakeFirebase } from './firebase';
+import { FakeHttpClient } from './http';
+import { FakeLifecycle } from './lifecycle';
 import { FakeLog } from './log';
 import { FakePreferences } from './preferences';
 import { FakeSystemBack } from './systemBack';
@@ -23,6 +26,9 @@ export interface FakePlatform extends Platform {
   readonly appExit: FakeAppExit;
   readonly urlLauncher: FakeUrlLauncher;
   readonly systemBack: FakeSystemBack;
+  readonly http: FakeHttpClient;
+  readonly lifecycle: FakeLifecycle;
+  readonly assets: FakeAssetBundle;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -38,6 +44,9 @@ export function createFakePlatform(): FakePlatform {
     appExit: new FakeAppExit(),
     urlLauncher: new FakeUrlLauncher(),
     systemBack: new FakeSystemBack(),
+    http: new FakeHttpClient(),
+    lifecycle: new FakeLifecycle(),
+    assets: new FakeAssetBundle(),
   };
 }
 

@@ -3,9 +3,12 @@
 import type { Platform } from '../platform';
 import { createWebAnalytics } from './analytics';
 import { createWebAppExit } from './appExit';
+import { createWebAssetBundle } from './assetBundle';
 import { createWebCrashReports } from './crashReports';
 import { createWebDevice } from './device';
 import { createWebFirebase, type WebFirebaseOptions } from './firebase';
+import { createWebHttpClient } from './http';
+import { createWebLifecycle } from './lifecycle';
 import { createWebLog } from './log';
 import { createWebPreferences } from './preferences';
 import { createWebSystemBack } from './systemBack';
@@ -35,5 +38,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     appExit: createWebAppExit(),
     urlLauncher: createWebUrlLauncher(),
     systemBack: createWebSystemBack(),
+    http: createWebHttpClient(),
+    lifecycle: createWebLifecycle(),
+    assets: createWebAssetBundle(),
   };
 }
