@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
-// Browser tests of the built app in Debian's Chromium on a phone-sized touch screen.
+// Browser tests of the built app in Debian's Chromium on a phone-sized touch screen. The app is
+// served on E2E_PORT (4173 by default) and, built with a crash-report DSN, on the next port.
+const port = Number(process.env.E2E_PORT ?? 4173);
+process.env.E2E_REPORTING_URL = `http://127.0.0.1:${port + 1}/`;
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
@@ -13,7 +17,7 @@ export default defineConfig({
     ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]]
     : 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
@@ -22,11 +26,11 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
-    { command: 'node scripts/serve.mjs --port 4173', url: 'http://127.0.0.1:4173/', timeout: 60_000 },
+    { command: `node scripts/serve.mjs --port ${port}`, url: `http://127.0.0.1:${port}/`, timeout: 60_000 },
     // The same app built with a crash-report DSN whose ingest the tests answer.
     {
-      command: 'node scripts/serve.mjs --port 4174 --out-dir dist-reporting',
-      url: 'http://127.0.0.1:4174/',
+      command: `node scripts/serve.mjs --port ${port + 1} --out-dir dist-reporting`,
+      url: `http://127.0.0.1:${port + 1}/`,
       timeout: 60_000,
     },
   ],

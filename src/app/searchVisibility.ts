@@ -17,7 +17,11 @@ export class SearchFocusNode {
   }
 
   requestFocus(): void {
-    this.element?.focus();
+    // The field sits in the bar; focusing it must not scroll the page under it. The box opens
+    // with the state that goes with this call, so try again once it has been drawn open.
+    const element = this.element;
+    element?.focus({ preventScroll: true });
+    if (element !== undefined && !this.hasFocus) setTimeout(() => element.focus({ preventScroll: true }), 0);
   }
 
   unfocus(): void {

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // Served by the second web server: built with VITE_SENTRY_DSN pointing at 127.0.0.1:4175.
-const app = 'http://127.0.0.1:4174/';
+const app = process.env.E2E_REPORTING_URL ?? 'http://127.0.0.1:4174/';
 
 test('an error reaches the crash-report ingest with the release, the user and the tags', async ({ page }) => {
   const events: Record<string, unknown>[] = [];

@@ -1,6 +1,27 @@
 // Helpers of the browser tests: console capture and the first-start dialogs.
 
-import { expect, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+
+/**
+ * The browser tests' `test`: the builder's statistics service is answered locally (an empty
+ * answer) unless a test routes it itself, since this machine reaches no outside host.
+ */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    await page.route('https://stats.tessary.example/**', (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        contentType: 'application/json',
+        body: '{}',
+      }),
+    );
+    await use(page);
+  },
+});
+
+export { expect };
+export type { Page };
 
 /** Every console line of the page, as it comes. */
 export function captureConsole(page: Page): string[] {

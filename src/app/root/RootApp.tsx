@@ -3,11 +3,9 @@
 // theme and locale, and the system back key.
 
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteFactory } from '../../toolkit/navigator';
 import type { AppConfig } from '../../config/appConfig';
-import { muiThemeOf } from '../../config/muiTheme';
 import { platform } from '../../platform/platform';
 import { AppConfigContext } from '../appConfigContext';
 import { appEventStream } from '../appEvents';
@@ -31,7 +29,8 @@ import {
 import { LaunchNoticeGate } from '../../screens/launch';
 import { setUpRatePrompt } from '../../screens/rate/ratePrompt';
 import { SplashScreen } from '../../screens/splash/SplashScreen';
-import { PageKindScreen } from './pageKinds';
+import { ThemeScope } from '../../screens/theme/ThemeScope';
+import { PageKindScreen, preloadPageScreens } from './pageKinds';
 
 export const SPLASH_ROUTE = '/splash';
 
@@ -56,6 +55,7 @@ export function RootApp({ config }: RootAppProps): ReactNode {
   const [navigatorKey] = useState(() => new NavigatorKey());
   useEffect(() => {
     setUpRatePrompt(config.rate);
+    preloadPageScreens().catch(reportUncaughtError);
     return () => appEventStream().close();
   }, [config.rate]);
   return (
@@ -101,7 +101,7 @@ function AppElement({ config, navigatorKey }: { config: AppConfig; navigatorKey:
   );
 
   return (
-    <ThemeProvider theme={muiThemeOf(config.appTheme)}>
+    <ThemeScope theme={config.appTheme}>
       <CssBaseline />
       <LaunchNoticeGate
         notice={config.launchNotice}
@@ -115,6 +115,6 @@ function AppElement({ config, navigatorKey }: { config: AppConfig; navigatorKey:
           observers={observers}
         />
       </LaunchNoticeGate>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

@@ -15,14 +15,7 @@ export interface SentryApi {
 
 /** The SDK, loaded only when reporting is on, so the start-up script stays small. */
 export async function loadSentryApi(): Promise<SentryApi> {
-  const Sentry = await import('@sentry/react');
-  return {
-    init: (options) => Sentry.init(options),
-    captureException: (error, hint) => Sentry.captureException(error, hint),
-    addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-    setUser: (user) => Sentry.getCurrentScope().setUser(user),
-    setTag: (key, value) => Sentry.getCurrentScope().setTag(key, value),
-  };
+  return (await import('./sentryApi')).sentryApi;
 }
 
 // scheme://<public key>@host[:port]/<project>; http too, for a local ingest.

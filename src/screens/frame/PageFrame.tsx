@@ -1,20 +1,133 @@
-// The frame of the custom pages and the About page: theme, background, app bar, drawer,
-// banner area and the search cross-fade around the page's own content.
+// The frame of the custom pages and the About page: theme, background, app bar with its
+// actions and search box, drawer, banner area, and the cross-fade between the page's content
+// and the search results.
 
 import type { ReactNode } from 'react';
-import type { PageConfig } from '../../config/pages';
-import { PlainPage } from '../placeholder/PlainPage';
+import { useProviderContainer } from '../../toolkit/providersReact';
+import { useHolderState } from '../../toolkit/stateReact';
+import type { AppBarAction, PageConfig } from '../../config/pages';
+import { SearchType } from '../../config/pages';
+import { useAppConfig } from '../../app/appConfigContext';
+import { useWatchSelect } from '../../toolkit/providersReact';
+import { extraSettingsProvider } from '../../app/providers';
+import { AboutAction, SearchAction } from '../appbar/actions';
+import { PageAppBar, TOP_INSET } from '../appbar/PageAppBar';
+import { TOOLBAR_HEIGHT } from '../appbar/BarToolbar';
+import { appBarElevation } from '../dashboard/appBarStyle';
+import {
+  SearchController,
+  SearchFailed,
+  SearchResults,
+  searchControllerScope,
+} from '../search/searchController';
+import { PageSearchResultsView } from '../search/SearchResultsView';
+import { ThemeScope } from '../theme/ThemeScope';
+import { backgroundDecoration } from './backgroundDecoration';
+import { bannerArea } from './bannerArea';
+import { CrossFade } from './CrossFade';
+import { FrameDrawer } from './FrameDrawer';
+import { PageOverlaySlot } from './PageOverlaySlot';
+import { useRatePromptAfterEachFrame } from './ratePromptAfterFrame';
+import { submitPageSearch } from './searchSubmit';
+
+/** Search first when the page searches, then the page's own, then About unless on an About route. */
+export function frameActions(page: PageConfig): AppBarAction[] {
+  return [
+    ...(page.searchType === SearchType.none ? [] : [SearchAction]),
+    ...page.pageActions,
+    ...(page.route.includes('/about') ? [] : [AboutAction]),
+  ];
+}
 
 export interface PageFrameProps {
   readonly page: PageConfig;
   readonly children: ReactNode;
 }
 
+/** Theme, background, drawer and banner area: what both frames put around their body. */
+export function FrameShell({
+  page,
+  label,
+  body,
+}: {
+  page: PageConfig;
+  label: string;
+  body: ReactNode;
+}): ReactNode {
+  useRatePromptAfterEachFrame();
+  const config = useAppConfig();
+  const theme = page.pageTheme ?? config.appTheme;
+  const drawer = page.navigationMode === 'drawer' ? config.drawer : undefined;
+  return (
+    <section aria-label={label} style={{ position: 'absolute', inset: 0 }}>
+      <ThemeScope theme={theme}>
+        <FrameDrawer config={drawer}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              ...backgroundDecoration(theme.pageBackgroundColor, page.backgroundImage),
+            }}
+          >
+            <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>{body}</div>
+            <div>{bannerArea(page)}</div>
+          </div>
+        </FrameDrawer>
+      </ThemeScope>
+    </section>
+  );
+}
+
+function FrameColumn({ page, children }: PageFrameProps): ReactNode {
+  const config = useAppConfig();
+  const providers = useProviderContainer();
+  const controller = searchControllerScope.useHolder();
+  const state = useHolderState(controller);
+  // Which extra setting would turn the language switch on is not defined: absent settings give none.
+  const useLanguageSwitch = useWatchSelect(extraSettingsProvider, (settings): boolean | undefined =>
+    settings === undefined ? undefined : false,
+  );
+  const theme = page.pageTheme ?? config.appTheme;
+  const title = useLanguageSwitch === true ? null : page.title;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`, flexShrink: 0 }}>
+        <PageAppBar
+          actions={frameActions(page)}
+          navigationFlag={page.navigationMode !== 'none'}
+          elevation={appBarElevation(theme)}
+          title={title}
+          onSearch={(query) => submitPageSearch(page, query, { config, controller, providers })}
+        />
+      </div>
+      <div style={{ flex: 1, position: 'relative' }}>
+        <CrossFade
+          first={children}
+          second={<PageSearchResultsView />}
+          showSecond={state instanceof SearchResults || state instanceof SearchFailed}
+        />
+      </div>
+    </div>
+  );
+}
+
 export function PageFrame({ page, children }: PageFrameProps): ReactNode {
   return (
-    <>
-      <PlainPage page={page} />
-      <div style={{ position: 'absolute', inset: '56px 0 0 0' }}>{children}</div>
-    </>
+    <FrameShell
+      page={page}
+      label={page.displayName}
+      body={
+        <>
+          <searchControllerScope.Provider create={() => new SearchController()}>
+            <FrameColumn page={page}>{children}</FrameColumn>
+          </searchControllerScope.Provider>
+          <div style={{ position: 'absolute', top: 0, left: 0 }}>
+            <PageOverlaySlot route={page.route} />
+          </div>
+        </>
+      }
+    />
   );
 }

@@ -1,0 +1,96 @@
+// What the navigation drawer shows: a header with the app's short title over its picture, the
+// scrolling list of entries, and the About entry below it, all in the drawer's own theme.
+
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import type { ReactNode } from 'react';
+import type { DrawerConfig, DrawerItem } from '../../config/drawer';
+import { textStyleCss } from '../../config/muiTheme';
+import type { ThemeRecord } from '../../config/theme';
+import { backgroundDecoration } from '../frame/backgroundDecoration';
+import { ThemeScope, useThemeRecord } from '../theme/ThemeScope';
+import {
+  DrawerAboutEntry,
+  DrawerDividerTile,
+  DrawerEntryTile,
+  DrawerLine,
+  DrawerSectionHeaderTile,
+} from './DrawerTiles';
+import { drawerTheme } from './drawerTheme';
+import { useKeptScroll } from './keptScroll';
+
+/** Material's drawer header height (without a status bar above it). */
+export const DRAWER_HEADER_HEIGHT = 176;
+// The line between the list and the About entry: Material's default divider space.
+const FOOTER_LINE = { height: 16, thickness: 0.4, indent: 0 } as const;
+
+export function NavigationDrawerContent({ config }: { readonly config: DrawerConfig }): ReactNode {
+  const theme = drawerTheme(config, useThemeRecord());
+  return (
+    <ThemeScope theme={theme}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+        <DrawerHeader config={config} theme={theme} />
+        <EntryList config={config} />
+        <DrawerLine {...FOOTER_LINE} color={theme.colorScheme.onBackground} />
+        {/* A list button grows to fill a flex column; the entry list is what takes the height. */}
+        <Box sx={{ flex: '0 0 auto' }}>
+          <DrawerAboutEntry />
+        </Box>
+      </Box>
+    </ThemeScope>
+  );
+}
+
+function DrawerHeader({ config, theme }: { readonly config: DrawerConfig; readonly theme: ThemeRecord }) {
+  const text = theme.primaryTextTheme;
+  return (
+    <Box
+      component="header"
+      data-drawer-header=""
+      style={backgroundDecoration(theme.primaryColor, config.headerImage)}
+      sx={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        height: DRAWER_HEADER_HEIGHT,
+        marginBottom: '8px',
+        padding: '16px 16px 8px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        transition: 'background 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)',
+      }}
+    >
+      <div style={textStyleCss(text?.style('headlineSmall'))}>{config.shortTitle}</div>
+      <div style={textStyleCss(text?.style('titleMedium'))}>{config.subtitle}</div>
+    </Box>
+  );
+}
+
+function EntryList({ config }: { readonly config: DrawerConfig }) {
+  const scroll = useKeptScroll(config.scrollController);
+  return (
+    <List
+      ref={scroll.ref}
+      onScroll={scroll.onScroll}
+      disablePadding
+      data-drawer-entries=""
+      sx={{ flex: '1 1 0', minHeight: 0, overflow: 'auto' }}
+    >
+      {config.entries.map((item, index) => (
+        <DrawerRow key={index} item={item} />
+      ))}
+    </List>
+  );
+}
+
+function DrawerRow({ item }: { readonly item: DrawerItem }): ReactNode {
+  switch (item.kind) {
+    case 'entry':
+      return <DrawerEntryTile entry={item} />;
+    case 'section':
+      return <DrawerSectionHeaderTile header={item} />;
+    case 'divider':
+      return <DrawerDividerTile divider={item} />;
+  }
+}

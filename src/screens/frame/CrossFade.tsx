@@ -1,0 +1,49 @@
+// A cross-fade between two stacked children: the shown one fades in over the other, which stays
+// mounted (a lesson keeps its document) but takes no taps and is hidden from assistive tech.
+
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+
+export const CROSS_FADE_MS = 200;
+
+function Layer({ visible, children }: { visible: boolean; children: ReactNode }): ReactNode {
+  // After fading out, the layer also leaves the accessibility tree.
+  const [gone, setGone] = useState(!visible);
+  useEffect(() => {
+    if (visible) {
+      setGone(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setGone(true), CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    opacity: visible ? 1 : 0,
+    transition: `opacity ${CROSS_FADE_MS}ms`,
+    pointerEvents: visible ? 'auto' : 'none',
+    visibility: gone ? 'hidden' : 'visible',
+  };
+  return (
+    <div style={style} aria-hidden={!visible}>
+      {children}
+    </div>
+  );
+}
+
+export function CrossFade({
+  first,
+  second,
+  showSecond,
+}: {
+  first: ReactNode;
+  second: ReactNode;
+  showSecond: boolean;
+}): ReactNode {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <Layer visible={!showSecond}>{first}</Layer>
+      <Layer visible={showSecond}>{second}</Layer>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// The page's navigation drawer on screen: opened from the app bar, registered on the route as
+// a local history entry so that back (or an entry's pop) closes it.
+
+import Drawer from '@mui/material/Drawer';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { LocalHistoryEntry, useRoute } from '../../toolkit/navigator';
+import type { DrawerConfig } from '../../config/drawer';
+import { cssColor } from '../../config/style';
+import { NavigationDrawerContent, drawerTheme } from '../drawer';
+import { useThemeRecord } from '../theme/ThemeScope';
+import { FrameDrawerContext, type FrameDrawerControl } from './scopes';
+
+export function FrameDrawer({
+  config,
+  children,
+}: {
+  config: DrawerConfig | undefined;
+  children: ReactNode;
+}): ReactNode {
+  const route = useRoute();
+  const current = useThemeRecord();
+  const [open, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | undefined>(undefined);
+
+  const openDrawer = useCallback(() => {
+    if (entry.current !== undefined) return;
+    const next = new LocalHistoryEntry(() => {
+      entry.current = undefined;
+      setOpen(false);
+    });
+    entry.current = next;
+    route.addLocalHistoryEntry(next);
+    setOpen(true);
+  }, [route]);
+
+  const closeDrawer = useCallback(() => {
+    const current = entry.current;
+    entry.current = undefined;
+    if (current !== undefined) route.removeLocalHistoryEntry(current);
+    setOpen(false);
+  }, [route]);
+
+  const control = useMemo<FrameDrawerControl>(
+    () => ({ hasDrawer: config !== undefined, open: openDrawer }),
+    [config, openDrawer],
+  );
+
+  return (
+    <FrameDrawerContext.Provider value={control}>
+      {children}
+      {config !== undefined && (
+        <Drawer
+          open={open}
+          onClose={closeDrawer}
+          slotProps={{
+            // The drawer is drawn in its own theme: its canvas is the drawer scheme's background.
+            paper: {
+              sx: {
+                width: 304,
+                maxWidth: '85%',
+                backgroundColor: cssColor(drawerTheme(config, current).canvasColor),
+              },
+            },
+          }}
+        >
+          <NavigationDrawerContent config={config} />
+        </Drawer>
+      )}
+    </FrameDrawerContext.Provider>
+  );
+}
