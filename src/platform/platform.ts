@@ -15,6 +15,7 @@ import type { StartioSdkPort } from './startio';
 import type { SystemBackPort } from './systemBack';
 import type { SystemChromePort } from './systemChrome';
 import type { UrlLauncherPort } from './urlLauncher';
+import type { WebViewPort } from './webview';
 
 export interface Platform {
   readonly preferences: PreferencesPort;
@@ -32,6 +33,7 @@ export interface Platform {
   readonly http: HttpClientPort;
   readonly lifecycle: AppLifecyclePort;
   readonly assets: AssetBundlePort;
+  readonly webView: WebViewPort;
 }
 
 let installed: Platform | undefined;

@@ -14,6 +14,7 @@ import { FakePreferences } from './preferences';
 import { FakeSystemBack } from './systemBack';
 import { FakeSystemChrome } from './systemChrome';
 import { FakeUrlLauncher } from './urlLauncher';
+import { FakeWebView } from './webview';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -29,6 +30,7 @@ export interface FakePlatform extends Platform {
   readonly http: FakeHttpClient;
   readonly lifecycle: FakeLifecycle;
   readonly assets: FakeAssetBundle;
+  readonly webView: FakeWebView;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -47,6 +49,7 @@ export function createFakePlatform(): FakePlatform {
     http: new FakeHttpClient(),
     lifecycle: new FakeLifecycle(),
     assets: new FakeAssetBundle(),
+    webView: new FakeWebView(),
   };
 }
 

@@ -14,6 +14,7 @@ import { createWebPreferences } from './preferences';
 import { createWebSystemBack } from './systemBack';
 import { createWebSystemChrome } from './systemChrome';
 import { createWebUrlLauncher } from './urlLauncher';
+import { createWebWebView } from './webview';
 
 export type { WebFirebaseOptions } from './firebase';
 
@@ -41,5 +42,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     http: createWebHttpClient(),
     lifecycle: createWebLifecycle(),
     assets: createWebAssetBundle(),
+    webView: createWebWebView(),
   };
 }
