@@ -1,0 +1,57 @@
+// What a ping answer changes: the service switch, the interstitial interval and the splash
+// delay. Members apply in a fixed order and the first malformed one stops the rest.
+
+import { randomBetween } from '../../toolkit/random';
+import type { AppEventStream } from '../../app/appEvents';
+import type { InterstitialManager } from '../ads/interstitialManager';
+
+/** Browsers fire a longer timeout at once, so no splash delay above it is published. */
+export const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+export interface StatsAnswerTarget {
+  serviceEnabled: boolean;
+  readonly interstitialManager: InterstitialManager | undefined;
+  readonly appEvents: AppEventStream;
+}
+
+/** The member's value, or undefined when it is absent or null. */
+function member(answer: Readonly<Record<string, unknown>>, name: string): unknown {
+  const value = Object.hasOwn(answer, name) ? answer[name] : undefined;
+  return value === null ? undefined : value;
+}
+
+/** A count of milliseconds: a safe integer ≥ 0; anything else is a malformed member. */
+function milliseconds(name: string, value: unknown): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  throw new TypeError(`"${name}" is not a whole number of milliseconds >= 0: ${JSON.stringify(value)}`);
+}
+
+/** Applies `answer` to `target`; throws at the first malformed member, the ones before it kept. */
+export function applyStatsAnswer(answer: unknown, target: StatsAnswerTarget): void {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+    throw new TypeError(`The statistics answer is not an object: ${JSON.stringify(answer)}`);
+  const fields = answer as Readonly<Record<string, unknown>>;
+
+  const enabled = member(fields, 'isEnabled');
+  if (enabled !== undefined) {
+    if (typeof enabled !== 'boolean')
+      throw new TypeError(`"isEnabled" is not true or false: ${JSON.stringify(enabled)}`);
+    target.serviceEnabled = enabled;
+  }
+
+  const interval = member(fields, 'interstitialDelay');
+  if (interval !== undefined) {
+    const ms = milliseconds('interstitialDelay', interval);
+    if (target.interstitialManager !== undefined) target.interstitialManager.minIntervalMs = ms;
+  }
+
+  const splashMin = member(fields, 'splashDelayMin');
+  const splashMax = member(fields, 'splashDelayMax');
+  if (splashMin !== undefined && splashMax !== undefined) {
+    const delay = randomBetween(
+      milliseconds('splashDelayMin', splashMin),
+      milliseconds('splashDelayMax', splashMax),
+    );
+    target.appEvents.add(Math.min(delay, LONGEST_TIMER_MS));
+  }
+}
