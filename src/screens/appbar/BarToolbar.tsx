@@ -15,6 +15,9 @@ import { useThemeRecord } from '../theme/ThemeScope';
 
 export const TOOLBAR_HEIGHT = 56;
 
+/** The top system inset (status bar); 0 in a desktop browser. */
+export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+
 /** The drawer button when the page has a drawer, else a back button when the route can pop. */
 function LeadingButton({ size }: { size: number }): ReactNode {
   const drawer = useContext(FrameDrawerContext);

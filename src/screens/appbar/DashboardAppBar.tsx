@@ -7,15 +7,15 @@ import { DEFAULT_APP_BAR_ELEVATION, appBarLook } from '../dashboard/appBarStyle'
 import { searchVisibilityScope } from '../frame/scopes';
 import { useThemeRecord } from '../theme/ThemeScope';
 import { actionRow } from './actions';
-import { BarToolbar, TOOLBAR_HEIGHT } from './BarToolbar';
-import { TOP_INSET, useActionContext } from './PageAppBar';
-import { SearchBox, type SearchCallback } from './SearchBox';
+import { BarToolbar, TOOLBAR_HEIGHT, TOP_INSET } from './BarToolbar';
+import { useActionContext } from './PageAppBar';
+import { SearchBoxLayer, type SearchCallback } from './SearchBox';
 
 /** The toolbar's opacity after scrolling by `offset`: it fades over the first 56 units. */
 export function headerOpacity(offset: number, animatedHeight = TOOLBAR_HEIGHT): number {
+  // The header's extents leave out the status bar, which both of them include.
   const largest = Math.max(TOOLBAR_HEIGHT, animatedHeight);
-  const extra = Math.max(0, TOOLBAR_HEIGHT - TOOLBAR_HEIGHT);
-  return Math.min(1, Math.max(0, (largest - offset - extra) / TOOLBAR_HEIGHT));
+  return Math.min(1, Math.max(0, (largest - offset) / TOOLBAR_HEIGHT));
 }
 
 /** 0 until content is scrolled under the header; then the given elevation, or 4. */
@@ -57,18 +57,7 @@ export function DashboardAppBar({
         elevation={headerElevation(scrolledUnder, elevation)}
         opacity={headerOpacity(scrollOffset, animatedHeight)}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: TOP_INSET,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchBox onSearch={onSearch} height={TOOLBAR_HEIGHT} />
-      </div>
+      <SearchBoxLayer onSearch={onSearch} />
     </div>
   );
 }

@@ -11,8 +11,8 @@ import { searchVisibilityScope } from '../frame/scopes';
 import { appBarLook } from '../dashboard/appBarStyle';
 import { useThemeRecord } from '../theme/ThemeScope';
 import { actionRow } from './actions';
-import { BarToolbar, TOOLBAR_HEIGHT } from './BarToolbar';
-import { SearchBox, type SearchCallback } from './SearchBox';
+import { BarToolbar, TOP_INSET } from './BarToolbar';
+import { SearchBoxLayer, type SearchCallback } from './SearchBox';
 
 export interface PageAppBarProps {
   readonly actions: readonly AppBarAction[];
@@ -21,9 +21,6 @@ export interface PageAppBarProps {
   readonly title: ReactNode;
   readonly onSearch: SearchCallback;
 }
-
-/** The top system inset (status bar); 0 in a desktop browser. */
-export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
 export function useActionContext(holder: SearchVisibilityHolder): AppBarActionContext {
   const navigator = useNavigator();
@@ -57,18 +54,7 @@ function PageAppBarContent({
           elevation={elevation}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: TOP_INSET,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchBox onSearch={onSearch} height={TOOLBAR_HEIGHT} />
-      </div>
+      <SearchBoxLayer onSearch={onSearch} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { CloseSearch, SearchHidden } from '../../app/searchVisibility';
 import { MATERIAL_ARROW_BACK, MATERIAL_SEARCH, MaterialIcon } from '../icons/MaterialIcon';
 import { searchVisibilityScope } from '../frame/scopes';
 import { useThemeRecord } from '../theme/ThemeScope';
+import { TOOLBAR_HEIGHT, TOP_INSET } from './BarToolbar';
 
 export const SEARCH_REVEAL_MS = 400;
 export const SEARCH_REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
@@ -131,5 +132,23 @@ export function SearchBox({ onSearch, height }: { onSearch: SearchCallback; heig
         <SearchField onSearch={onSearch} />
       </div>
     </SearchBoxReveal>
+  );
+}
+
+/** The search box over the bar's toolbar row, below the status bar; taps pass through while it is closed. */
+export function SearchBoxLayer({ onSearch }: { onSearch: SearchCallback }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: TOP_INSET,
+        left: 0,
+        right: 0,
+        height: TOOLBAR_HEIGHT,
+        pointerEvents: 'none',
+      }}
+    >
+      <SearchBox onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+    </div>
   );
 }

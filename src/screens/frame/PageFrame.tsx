@@ -11,8 +11,8 @@ import { useAppConfig } from '../../app/appConfigContext';
 import { useWatchSelect } from '../../toolkit/providersReact';
 import { extraSettingsProvider } from '../../app/providers';
 import { AboutAction, SearchAction } from '../appbar/actions';
-import { PageAppBar, TOP_INSET } from '../appbar/PageAppBar';
-import { TOOLBAR_HEIGHT } from '../appbar/BarToolbar';
+import { PageAppBar } from '../appbar/PageAppBar';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '../appbar/BarToolbar';
 import { appBarElevation } from '../dashboard/appBarStyle';
 import {
   SearchController,
