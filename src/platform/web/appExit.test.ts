@@ -9,7 +9,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('web app exit', () => {
-  it('leaves through the history, then blanks the app where the page is still shown', () => {
+  it('leaves through the history, then covers the app where the page is still shown', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
     const leave = vi.fn();
     createWebAppExit(window, leave).exit();
@@ -17,11 +17,13 @@ describe('web app exit', () => {
     vi.advanceTimersByTime(EXIT_GRACE_MS - 1);
     expect(document.getElementById('root')?.textContent).toBe('Lesson 3');
 
+    expect(document.getElementById('app-closed')).toBeNull();
     vi.advanceTimersByTime(1);
-    const root = document.getElementById('root')!;
-    expect(root.childNodes).toHaveLength(0);
-    expect(root.style.background).toMatch(/#000|rgb\(0, 0, 0\)/);
-    expect(document.getElementById('boot-splash')).toBeNull();
+    const cover = document.getElementById('app-closed')!;
+    expect(cover.style.position).toBe('fixed');
+    expect(cover.style.background).toMatch(/#000|rgb\(0, 0, 0\)/);
+    // The app's own elements stay for React; the cover hides them.
+    expect(document.getElementById('root')?.textContent).toBe('Lesson 3');
     expect(close).toHaveBeenCalledOnce();
   });
 
@@ -38,7 +40,7 @@ describe('web app exit', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
     createWebAppExit(window, leavePage).exit();
     vi.advanceTimersByTime(EXIT_GRACE_MS);
-    expect(document.getElementById('root')?.textContent).toBe('Lesson 3');
+    expect(document.getElementById('app-closed')).toBeNull();
     expect(close).not.toHaveBeenCalled();
   });
 });

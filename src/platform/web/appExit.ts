@@ -7,14 +7,14 @@ import { leaveApp } from './systemBack';
 export const EXIT_GRACE_MS = 300;
 
 function blankOut(doc: Document): void {
-  doc.getElementById('boot-splash')?.remove();
-  const root = doc.getElementById('root');
-  if (root !== null) {
-    root.replaceChildren();
-    // Over everything, dialogs portalled to the body included.
-    root.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:#000';
-  }
-  doc.body.style.background = '#000';
+  if (doc.getElementById('app-closed') !== null) return;
+  // A cover over everything, dialogs portalled to the body included; the app's own elements
+  // stay where they are, so nothing it still renders breaks.
+  const cover = doc.createElement('div');
+  cover.id = 'app-closed';
+  cover.setAttribute('aria-label', 'The app is closed');
+  cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:#000';
+  doc.body.append(cover);
 }
 
 export function createWebAppExit(win: Window = window, leave: (win: Window) => void = leaveApp): AppExitPort {
