@@ -2,7 +2,7 @@
 // column count); a card tile is as high as its cells (a cell as high as a column is wide), a
 // fitted tile as high as its content.
 
-import { useState, type ReactNode, type UIEventHandler } from 'react';
+import { memo, useState, type ReactNode, type UIEventHandler } from 'react';
 import type { DashboardItem } from '../../config/dashboard';
 import { CardItem } from '../../config/dashboard';
 import type { GridTile } from '../../config/style';
@@ -27,7 +27,14 @@ export interface DashboardGridProps {
   readonly onScroll: UIEventHandler<HTMLElement>;
 }
 
-export function DashboardGrid({ items, columns, headerHeight, onScroll }: DashboardGridProps): ReactNode {
+// Memoised: the dashboard re-renders on every scroll event (its header follows the offset),
+// and the 35 cards must not be drawn again for that.
+export const DashboardGrid = memo(function DashboardGrid({
+  items,
+  columns,
+  headerHeight,
+  onScroll,
+}: DashboardGridProps): ReactNode {
   // Copies made once per grid: the grid is keyed by the item list.
   const [state] = useState(() => ({ items: [...items], tiles: items.map((item) => item.gridTile) }));
   return (
@@ -51,4 +58,4 @@ export function DashboardGrid({ items, columns, headerHeight, onScroll }: Dashbo
       </div>
     </div>
   );
-}
+});

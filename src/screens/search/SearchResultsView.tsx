@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { ReactNode, UIEventHandler } from 'react';
+import { memo, type ReactNode, type UIEventHandler } from 'react';
 import { useHolderState } from '../../toolkit/stateReact';
 import { SearchResultTile } from '../appbar/SearchResultTile';
 import { searchControllerScope, SearchFailed, type SearchState } from './searchController';
@@ -87,7 +87,8 @@ export function PageSearchResultsView(): ReactNode {
   );
 }
 
-export function DashboardSearchResultsView({
+// Memoised for the same reason as the grid: scrolling re-renders the dashboard body.
+export const DashboardSearchResultsView = memo(function DashboardSearchResultsView({
   headerHeight,
   onScroll,
 }: {
@@ -120,4 +121,4 @@ export function DashboardSearchResultsView({
       />
     </BlurArea>
   );
-}
+});
