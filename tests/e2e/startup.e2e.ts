@@ -51,6 +51,26 @@ test('a later start asks nothing', async ({ page }) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a later start draws its splash from the start-up script alone, before any other script has come', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await acceptLaunchDialogs(page);
+  const entry = await page.locator('script[type=module][src]').getAttribute('src');
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/assets/*.js', async (route) => {
+    if (new URL(route.request().url()).pathname === entry) await route.continue();
+    else held.push(() => route.continue());
+  });
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  expect(held.length).toBeGreaterThan(0);
+  await page.unroute('**/assets/*.js');
+  await Promise.all(held.map((release) => release()));
+  await expect(page.getByRole('heading', { name: 'Course overview' })).toBeVisible({ timeout: 8000 });
+});
+
 test('DECLINE leaves the app, stores no launch flag, and the next start asks again', async ({ page }) => {
   await page.goto('/assets/flutter_sys_tessary_error_page.html');
   await page.goto('/');

@@ -2,7 +2,6 @@
 // the navigator with its route table and observers inside the launch dialogs' gate, the title,
 // theme and locale, and the system back key.
 
-import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteFactory } from '../../toolkit/navigator';
 import type { AppConfig } from '../../config/appConfig';
@@ -30,7 +29,8 @@ import { LaunchNoticeGate } from '../../screens/launch';
 import { setUpRatePrompt } from '../../screens/rate/ratePrompt';
 import { SplashScreen } from '../../screens/splash/SplashScreen';
 import { AppLocaleContext, type AppLocale } from '../../screens/l10n/toolkitLabels';
-import { ThemeScope } from '../../screens/theme/ThemeScope';
+import { AppBaseline, AppDialogScope } from '../../screens/theme/appTheme';
+import { ThemeRecordScope } from '../../screens/theme/themeRecord';
 import { PageKindScreen, preloadPageScreens } from './pageKinds';
 
 export const SPLASH_ROUTE = '/splash';
@@ -116,8 +116,8 @@ function AppElement({ config, navigatorKey }: { config: AppConfig; navigatorKey:
 
   return (
     <AppLocaleContext.Provider value={appLocale}>
-      <ThemeScope theme={config.appTheme}>
-        <CssBaseline />
+      <ThemeRecordScope theme={config.appTheme}>
+        <AppBaseline />
         <LaunchNoticeGate
           notice={config.launchNotice}
           agreement={config.launchAgreement}
@@ -128,9 +128,10 @@ function AppElement({ config, navigatorKey }: { config: AppConfig; navigatorKey:
             routes={routes}
             initialRoute={SPLASH_ROUTE}
             observers={observers}
+            dialogScope={AppDialogScope}
           />
         </LaunchNoticeGate>
-      </ThemeScope>
+      </ThemeRecordScope>
     </AppLocaleContext.Provider>
   );
 }

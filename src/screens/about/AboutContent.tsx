@@ -7,7 +7,7 @@ import { useAppConfig } from '../../app/appConfigContext';
 import { reportUncaughtError } from '../../app/logging';
 import { launchExternalUrl } from '../../app/navigationService';
 import type { AppConfig } from '../../config/appConfig';
-import { textStyleCss } from '../theme/muiTheme';
+import { textStyleCss } from '../theme/textStyle';
 import type { AboutPageConfig } from '../../config/pages';
 import { cssColor, withOpacity } from '../../config/style';
 import type { ThemeRecord } from '../../config/theme';

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useContext, type ReactNode } from 'react';
 import { useCanPop, useNavigator } from '../../toolkit/navigator';
-import { textStyleCss } from '../theme/muiTheme';
+import { textStyleCss } from '../theme/textStyle';
 import { reportUncaughtError } from '../../app/logging';
 import { DEFAULT_APP_BAR_ELEVATION, appBarLook } from '../dashboard/appBarStyle';
 import { FrameDrawerContext } from '../frame/scopes';

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardItem } from '../../config/dashboard';
-import { textStyleCss } from '../theme/muiTheme';
+import { textStyleCss } from '../theme/textStyle';
 import { cssColor } from '../../config/style';
 import { backgroundDecoration } from '../frame/backgroundDecoration';
 

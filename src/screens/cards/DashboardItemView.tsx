@@ -13,7 +13,7 @@ import {
   type CardTapAction,
   type DashboardItem,
 } from '../../config/dashboard';
-import { textStyleCss } from '../theme/muiTheme';
+import { textStyleCss } from '../theme/textStyle';
 import { useNavigator } from '../../toolkit/navigator';
 import { CardItemView } from './CardItemView';
 

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { navigationService, onBackPressed } from '../../app/navigationService';
 import { reportUncaughtError } from '../../app/logging';
 import type { DrawerDivider, DrawerEntry, DrawerSectionHeader } from '../../config/drawer';
-import { textStyleCss } from '../theme/muiTheme';
+import { textStyleCss } from '../theme/textStyle';
 import { alphaOf, cssColor, withOpacity, type Color, type IconStyle } from '../../config/style';
 import { useNavigator } from '../../toolkit/navigator';
 import { MATERIAL_INFO_OUTLINE, MaterialIcon } from '../icons/MaterialIcon';

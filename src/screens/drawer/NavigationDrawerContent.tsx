@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode, type UIEvent } from 'react';
 import type { DrawerConfig, DrawerItem } from '../../config/drawer';
-import { textStyleCss } from '../theme/muiTheme';
+import { textStyleCss } from '../theme/textStyle';
 import type { ThemeRecord } from '../../config/theme';
 import { backgroundDecoration } from '../frame/backgroundDecoration';
 import { ThemeScope, useThemeRecord } from '../theme/ThemeScope';

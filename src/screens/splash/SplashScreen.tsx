@@ -2,7 +2,6 @@
 // Once the launch dialogs are done it waits its delay (which the statistics service may
 // replace), then opens the initial page as the only route.
 
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { randomBetween } from '../../toolkit/random';
@@ -18,6 +17,7 @@ import { navigateReplacingAll, navigationService } from '../../app/navigationSer
 import { LaunchDone, useLaunchNoticeController } from '../launch';
 import { launchPictureUrl } from './launchPictures';
 import { SplashDelay } from './splashDelay';
+import { Spinner } from './Spinner';
 import { alignedOffset, spinnerAlignment } from './spinnerAlignment';
 
 export interface SplashScreenProps {
@@ -99,12 +99,12 @@ export function SplashScreen({ splash, initialPage }: SplashScreenProps) {
             height: indicator,
           }}
         >
-          {/* MUI's thickness is in units of a 44-unit box: a stroke of 4 at this size. */}
-          <CircularProgress
-            aria-label="Loading"
+          {/* The thickness is in units of a 44-unit box: a stroke of 4 at this size. */}
+          <Spinner
+            label="Loading"
             size={indicator}
             thickness={(4 * 44) / indicator}
-            sx={{ color: cssColor(splash.indicatorColor) }}
+            color={cssColor(splash.indicatorColor)}
           />
         </div>
       )}

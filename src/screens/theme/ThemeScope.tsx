@@ -1,11 +1,15 @@
 // The theme record in force below an element, with the MUI theme derived from it, so screens
 // read exact colours and styles from the record and draw MUI components with the same theme.
+// Not part of the start-up script: what the splash draws needs no MUI.
 
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { muiThemeOf } from './muiTheme';
 import type { ThemeRecord } from '../../config/theme';
 import { useAppLocale, type AppLocale } from '../l10n/toolkitLabels';
+import { ThemeRecordScope } from './themeRecord';
+
+export { useThemeRecord } from './themeRecord';
 
 /**
  * The phone-width column the app is drawn in: dialogs and drawers belong inside it, not at the
@@ -38,9 +42,6 @@ function placedTheme(base: Theme, direction: AppLocale['direction']): Theme {
   return theme;
 }
 
-const ThemeRecordContext = createContext<ThemeRecord | undefined>(undefined);
-ThemeRecordContext.displayName = 'ThemeRecord';
-
 export function ThemeScope({
   theme,
   children,
@@ -50,15 +51,8 @@ export function ThemeScope({
 }): ReactNode {
   const { direction } = useAppLocale();
   return (
-    <ThemeRecordContext.Provider value={theme}>
+    <ThemeRecordScope theme={theme}>
       <ThemeProvider theme={placedTheme(muiThemeOf(theme), direction)}>{children}</ThemeProvider>
-    </ThemeRecordContext.Provider>
+    </ThemeRecordScope>
   );
-}
-
-/** The nearest theme record; throws where no scope provides one. */
-export function useThemeRecord(): ThemeRecord {
-  const theme = useContext(ThemeRecordContext);
-  if (theme === undefined) throw new Error('No ThemeScope above this element');
-  return theme;
 }

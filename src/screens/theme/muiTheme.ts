@@ -3,8 +3,9 @@
 
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, type TextStyleRecord } from '../../config/style';
+import { cssColor } from '../../config/style';
 import type { TextRole, ThemeRecord } from '../../config/theme';
+import { textStyleCss } from './textStyle';
 
 /** The Material 2018 type scale's roles and MUI's names for them. */
 export const muiVariantOfRole = {
@@ -22,18 +23,6 @@ export const muiVariantOfRole = {
   labelLarge: 'button',
   labelSmall: 'overline',
 } as const satisfies Partial<Record<TextRole, string>>;
-
-/** CSS of a text style; unset attributes inherit from the surrounding text. */
-export function textStyleCss(style: TextStyleRecord | undefined): CSSProperties {
-  if (style === undefined) return {};
-  const css: CSSProperties = {};
-  if (style.color !== undefined) css.color = cssColor(style.color);
-  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}", sans-serif`;
-  return css;
-}
 
 const derived = new WeakMap<ThemeRecord, Theme>();
 

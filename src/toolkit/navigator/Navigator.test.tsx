@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { StrictMode, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react';
 import { NavigatorController, type RouteFactory } from './controller';
@@ -250,6 +250,29 @@ describe('dialog routes', () => {
     expect(screen.queryAllByRole('dialog')).toHaveLength(dialogsLeft);
     expect(log.slice(2)).toEqual(closes ? ['didPop dialog prev=/a'] : []);
   });
+
+  it.each(['dialog', 'screen'] as const)(
+    'a %s-layout dialog is drawn inside the navigator’s dialog scope, and pages are not',
+    (layout) => {
+      const Scoped = createContext('outside');
+      const Scope = ({ children }: { children: ReactNode }) => (
+        <Scoped.Provider value="inside">{children}</Scoped.Provider>
+      );
+      const Where = ({ what }: { what: string }) => `${what} ${useContext(Scoped)}`;
+      const key = new NavigatorKey();
+      render(
+        <Navigator
+          navigatorKey={key}
+          routes={{ '/a': () => <Where what="page" /> }}
+          initialRoute="/a"
+          dialogScope={Scope}
+        />,
+      );
+      act(() => void key.current?.showDialog(() => <Where what="dialog" />, { layout }));
+      expect(screen.getByText('page outside')).toBeTruthy();
+      expect(screen.getByText('dialog inside')).toBeTruthy();
+    },
+  );
 
   it('stays mounted with its state under a page pushed over it, and shows again after', async () => {
     const { run } = show({ '/a': () => 'page' });

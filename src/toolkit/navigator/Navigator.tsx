@@ -3,17 +3,20 @@
 
 import {
   Activity,
+  Fragment,
   memo,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  type ComponentType,
   type CSSProperties,
   type JSX,
+  type ReactNode,
 } from 'react';
 import { NavigatorController, type NavigatorObserver, type RouteFactory } from './controller';
 import { whenIdle } from '../idle';
-import { retryingImport } from '../retryingImport';
+import { loadedApart, useLoadedApart } from '../loadedApart';
 import type * as DialogLayersModule from './dialogLayers';
 import { NavigatorContext, RouteContext } from './hooks';
 import { attachNavigatorKey, type NavigatorKey } from './navigatorKey';
@@ -24,38 +27,25 @@ export interface NavigatorProps {
   readonly routes: Readonly<Record<string, RouteFactory>>;
   readonly initialRoute: string;
   readonly observers?: readonly NavigatorObserver[];
+  /**
+   * Drawn around each dialog route's layer: what the dialogs draw with (their theme, say) and
+   * the routes' pages do not share.
+   */
+  readonly dialogScope?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 const noObservers: readonly NavigatorObserver[] = [];
 
 // The dialog layers (and MUI's dialog and modal code) load apart: a start draws its splash
 // without them. A failed load is tried again; the first failure is reported.
-type DialogLayers = typeof DialogLayersModule;
-const loadDialogLayers = retryingImport(
+const dialogLayers = loadedApart<typeof DialogLayersModule>(
   () => import('./dialogLayers'),
   (error) => reportError(error),
 );
-let dialogLayers: DialogLayers | undefined;
 
 /** Loads the dialog layers ahead of the first dialog, so that it opens without a wait. */
 export async function preloadDialogLayers(): Promise<void> {
-  dialogLayers = await loadDialogLayers();
-}
-
-/** The dialog layers once loaded; asks for them while a dialog is on the stack. */
-function useDialogLayers(needed: boolean): DialogLayers | undefined {
-  const [layers, setLayers] = useState(() => dialogLayers);
-  useEffect(() => {
-    if (!needed || layers !== undefined) return undefined;
-    let live = true;
-    void preloadDialogLayers().then(() => {
-      if (live) setLayers(dialogLayers);
-    });
-    return () => {
-      live = false;
-    };
-  }, [needed, layers]);
-  return layers ?? dialogLayers;
+  await dialogLayers.load();
 }
 
 const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -75,6 +65,7 @@ export function Navigator({
   routes,
   initialRoute,
   observers = noObservers,
+  dialogScope: DialogScope = Fragment,
 }: NavigatorProps): JSX.Element {
   const [controller] = useState(() => new NavigatorController({ routes, observers }));
   const [view, setView] = useState(() => ({ stack: controller.routes, prepared: controller.preparedRoute }));
@@ -104,7 +95,10 @@ export function Navigator({
     return unsubscribe;
   }, [controller, initialRoute]);
 
-  const layers = useDialogLayers(stack.some((route) => !route.isPageRoute));
+  const layers = useLoadedApart(
+    dialogLayers,
+    stack.some((route) => !route.isPageRoute),
+  );
   // Loaded while the browser is idle, so a later dialog opens at once.
   useEffect(() => whenIdle(() => void preloadDialogLayers(), 5000), []);
 
@@ -119,21 +113,19 @@ export function Navigator({
             <Activity key={route.id} mode={route === prepared ? 'hidden' : 'visible'}>
               <PageLayer route={route} covered={covered[i] === true} />
             </Activity>
-          ) : layers === undefined ? null : route instanceof DialogRoute && route.layout === 'screen' ? (
-            <layers.ScreenDialogLayer
-              key={route.id}
-              route={route}
-              covered={covered[i] === true}
-              controller={controller}
-              frameElement={frameElement}
-            />
-          ) : (
-            <layers.DialogLayer
-              key={route.id}
-              route={route}
-              covered={covered[i] === true}
-              controller={controller}
-            />
+          ) : layers === undefined ? null : (
+            <DialogScope key={route.id}>
+              {route instanceof DialogRoute && route.layout === 'screen' ? (
+                <layers.ScreenDialogLayer
+                  route={route}
+                  covered={covered[i] === true}
+                  controller={controller}
+                  frameElement={frameElement}
+                />
+              ) : (
+                <layers.DialogLayer route={route} covered={covered[i] === true} controller={controller} />
+              )}
+            </DialogScope>
           ),
         )}
       </div>
