@@ -204,8 +204,10 @@ async function run(browser, base) {
     );
 
   // Drawer: first open, then four more open and close rounds.
-  const menu = page.getByRole('button', { name: 'Open navigation menu' });
-  const drawerPaper = page.locator('.MuiDrawer-paper');
+  // CSS selectors: a role locator walks the whole page in the page's own thread, which would
+  // count as the app's work here.
+  const menu = page.locator('button[aria-label="Open navigation menu"]');
+  const drawerPaper = page.locator('[role=dialog][aria-label="Navigation menu"]');
   const opens = [];
   const closes = [];
   await browser.startTracing(page, { categories: CATEGORIES });

@@ -66,7 +66,7 @@ test('the drawer: an entry opens its page after the drawer closed; back closes a
 }) => {
   await openDashboard(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.locator('.MuiDrawer-paper');
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
   await expect(drawer).toBeVisible();
   await expect(drawer.getByRole('button')).toHaveCount(30); // the dashboard, 28 pages, About
   await page.goBack();
@@ -83,7 +83,7 @@ test('About opens from the drawer and from the app bar, with its texts and the d
 }) => {
   await openDashboard(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'About' }).click();
+  await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('VERSION 2.70.13 / 1.0.0')).toBeVisible();
   await expect(page.getByText('A Tour of the Solar System')).toBeVisible();
   await expect(page.getByText('OrbitLaneLearning')).toBeVisible();

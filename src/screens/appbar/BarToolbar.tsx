@@ -23,37 +23,45 @@ const TITLE_SPACING = 16;
 /** The top system inset (status bar); 0 in a desktop browser. */
 export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
+const leadingSlot = {
+  width: LEADING_WIDTH,
+  height: TOOLBAR_HEIGHT,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The drawer button when the page has a drawer, else a back button when the route can pop. */
 function LeadingButton({ size }: { size: number }): ReactNode {
   const drawer = useContext(FrameDrawerContext);
+  const labels = useToolkitLabels();
+  // Apart from the back button: an opening drawer changes whether the route can pop, and the
+  // drawer button need not be drawn again for it.
+  if (!drawer.hasDrawer) return <BackButton size={size} />;
+  return (
+    <div style={leadingSlot}>
+      <IconButton color="inherit" aria-label={labels.openNavigationMenu} onClick={() => drawer.open()}>
+        <MenuIcon sx={{ fontSize: size }} />
+      </IconButton>
+    </div>
+  );
+}
+
+function BackButton({ size }: { size: number }): ReactNode {
   const navigator = useNavigator();
   const canPop = useCanPop();
   const labels = useToolkitLabels();
-  if (!drawer.hasDrawer && !canPop) return null;
+  if (!canPop) return null;
   return (
-    <div
-      style={{
-        width: LEADING_WIDTH,
-        height: TOOLBAR_HEIGHT,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {drawer.hasDrawer ? (
-        <IconButton color="inherit" aria-label={labels.openNavigationMenu} onClick={() => drawer.open()}>
-          <MenuIcon sx={{ fontSize: size }} />
-        </IconButton>
-      ) : (
-        <IconButton
-          color="inherit"
-          aria-label={labels.back}
-          onClick={() => void navigator.maybePop().catch(reportUncaughtError)}
-        >
-          <ArrowBack sx={{ fontSize: size, '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
-        </IconButton>
-      )}
+    <div style={leadingSlot}>
+      <IconButton
+        color="inherit"
+        aria-label={labels.back}
+        onClick={() => void navigator.maybePop().catch(reportUncaughtError)}
+      >
+        <ArrowBack sx={{ fontSize: size, '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
+      </IconButton>
     </div>
   );
 }

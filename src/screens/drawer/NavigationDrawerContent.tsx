@@ -3,7 +3,18 @@
 
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode, type UIEvent } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import type { DrawerConfig, DrawerItem } from '../../config/drawer';
 import { textStyleCss } from '../theme/textStyle';
 import type { ThemeRecord } from '../../config/theme';
@@ -33,17 +44,31 @@ export interface NavigationDrawerContentProps {
   readonly open?: boolean;
 }
 
-// Memoised: kept drawn while the drawer is closed, it changes only when it opens or closes.
-export const NavigationDrawerContent = memo(function NavigationDrawerContent({
-  config,
-  open = true,
-}: NavigationDrawerContentProps): ReactNode {
+// What acts on an opening: the list, which registers here. The same object for the content's
+// life, so that an opening or a closing draws none of the content again.
+type Opening = { current: (() => void) | undefined };
+const OpeningContext = createContext<Opening>({ current: undefined });
+
+export function NavigationDrawerContent({ config, open = true }: NavigationDrawerContentProps): ReactNode {
+  const [opening] = useState<Opening>(() => ({ current: undefined }));
+  useLayoutEffect(() => {
+    if (open) opening.current?.();
+  }, [open, opening]);
+  return (
+    <OpeningContext.Provider value={opening}>
+      <DrawerBody config={config} />
+    </OpeningContext.Provider>
+  );
+}
+
+// Memoised: kept drawn while the drawer is closed.
+const DrawerBody = memo(function DrawerBody({ config }: { readonly config: DrawerConfig }): ReactNode {
   const theme = drawerTheme(config, useThemeRecord());
   return (
     <ThemeScope theme={theme}>
       <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
         <DrawerHeader config={config} theme={theme} />
-        <EntryList config={config} open={open} />
+        <EntryList config={config} />
         <DrawerLine {...FOOTER_LINE} color={theme.colorScheme.onBackground} />
         {/* A list button grows to fill a flex column; the entry list is what takes the height. */}
         <Box sx={{ flex: '0 0 auto' }}>
@@ -80,7 +105,7 @@ function DrawerHeader({ config, theme }: { readonly config: DrawerConfig; readon
   );
 }
 
-function EntryList({ config, open }: { readonly config: DrawerConfig; readonly open: boolean }) {
+function EntryList({ config }: { readonly config: DrawerConfig }) {
   const keeper = config.scrollController;
   const scroll = useKeptScroll(keeper);
   const list = useRef<HTMLUListElement | null>(null);
@@ -104,12 +129,18 @@ function EntryList({ config, open }: { readonly config: DrawerConfig; readonly o
     },
     [keepScroll, keeper],
   );
+  const opening = useContext(OpeningContext);
   useLayoutEffect(() => {
-    const element = list.current;
-    if (!open || element === null || shownOffset.current === keeper.offset) return;
-    element.scrollTop = keeper.offset;
-    shownOffset.current = keeper.offset;
-  }, [open, keeper]);
+    opening.current = () => {
+      const element = list.current;
+      if (element === null || shownOffset.current === keeper.offset) return;
+      element.scrollTop = keeper.offset;
+      shownOffset.current = keeper.offset;
+    };
+    return () => {
+      opening.current = undefined;
+    };
+  }, [opening, keeper]);
   // The same elements on every opening, so React leaves the rows alone.
   const rows = useMemo(
     () => config.entries.map((item, index) => <DrawerRow key={index} item={item} />),

@@ -3,9 +3,7 @@
 // when the browser is first idle (or at the first opening), and kept between openings, so an
 // opening only slides the drawer in.
 
-import Drawer from '@mui/material/Drawer';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { SlideProps } from '@mui/material/Slide';
 import { LocalHistoryEntry, useRoute } from '../../toolkit/navigator';
 import { whenIdle } from '../../toolkit/idle';
 import type { DrawerConfig } from '../../config/drawer';
@@ -14,14 +12,7 @@ import { NavigationDrawerContent, drawerTheme } from '../drawer';
 import { useAppLocale, useToolkitLabels } from '../l10n/toolkitLabels';
 import { useThemeRecord } from '../theme/ThemeScope';
 import { FrameDrawerContext, type FrameDrawerControl } from './scopes';
-import { BackdropFade, DrawerSlide } from './drawerTransitions';
-
-declare module '@mui/material/Drawer' {
-  // The slide's side is given for a right-to-left screen (see the drawer below).
-  interface DrawerTransitionSlotPropsOverrides {
-    direction?: SlideProps['direction'];
-  }
-}
+import { SideDrawer } from './SideDrawer';
 
 export function FrameDrawer({
   config,
@@ -73,36 +64,21 @@ export function FrameDrawer({
     <FrameDrawerContext.Provider value={control}>
       {children}
       {config !== undefined && drawn && (
-        <Drawer
+        <SideDrawer
           open={open}
-          keepMounted
-          // The app's column never scrolls (each page scrolls inside it); locking it would only
-          // restyle it and lay the whole page out again on every opening.
-          disableScrollLock
           onClose={closeDrawer}
-          // At the start edge. MUI flips only the slide for a right-to-left theme, not the
-          // paper's side (that needs a style plugin), so both are given here.
-          anchor={rightToLeft ? 'right' : 'left'}
-          // CSS transitions: an opening or a closing is one style change, run by the compositor.
-          slots={{ transition: DrawerSlide }}
-          slotProps={{
-            transition: { direction: rightToLeft ? 'left' : 'right' },
-            backdrop: { slots: { transition: BackdropFade } },
-            // The drawer is drawn in its own theme: its canvas is the drawer scheme's background.
-            paper: {
-              role: 'dialog',
-              'aria-modal': true,
-              'aria-label': labels.navigationMenu,
-              sx: {
-                width: 304,
-                maxWidth: '85%',
-                backgroundColor: cssColor(drawerTheme(config, current).canvasColor),
-              },
-            },
+          // At the start edge: the right one on a right-to-left screen.
+          side={rightToLeft ? 'right' : 'left'}
+          label={labels.navigationMenu}
+          // The drawer is drawn in its own theme: its canvas is the drawer scheme's background.
+          paperStyle={{
+            width: 304,
+            maxWidth: '85%',
+            backgroundColor: cssColor(drawerTheme(config, current).canvasColor),
           }}
         >
           <NavigationDrawerContent config={config} open={open} />
-        </Drawer>
+        </SideDrawer>
       )}
     </FrameDrawerContext.Provider>
   );

@@ -79,11 +79,13 @@ describe('PageFrame: navigation modes', () => {
 
   it('the drawer button opens the app’s drawer, and back closes it before the page', async () => {
     const { navigator, log } = show(page({ navigationMode: 'drawer', route: '/custompage_drawer' }));
-    expect(screen.queryByRole('presentation')).toBeNull();
+    const drawer = () => screen.queryByRole('dialog', { name: 'Navigation menu' });
+    expect(drawer()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(within(screen.getByRole('presentation')).getByText('About')).toBeTruthy();
+    await waitFor(() => expect(drawer()).not.toBeNull());
+    expect(within(drawer()!).getByText('About')).toBeTruthy();
     await act(() => navigator.maybePop());
-    await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull());
+    await waitFor(() => expect(drawer()).toBeNull());
     expect(log).toEqual([]);
     expect(screen.getByText('the content')).toBeTruthy();
   });

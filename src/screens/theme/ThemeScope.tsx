@@ -15,7 +15,7 @@ export { useThemeRecord } from './themeRecord';
  * The phone-width column the app is drawn in: dialogs and drawers belong inside it, not at the
  * window's edges on a wide screen.
  */
-function appColumn(): HTMLElement | null {
+export function appColumn(): HTMLElement | null {
   return document.getElementById('app-column');
 }
 

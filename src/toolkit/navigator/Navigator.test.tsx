@@ -251,8 +251,8 @@ describe('dialog routes', () => {
     expect(log.slice(2)).toEqual(closes ? ['didPop dialog prev=/a'] : []);
   });
 
-  it.each(['dialog', 'screen'] as const)(
-    'a %s-layout dialog is drawn inside the navigator’s dialog scope, and pages are not',
+  it.each(['paper', 'screen'] as const)(
+    'a dialog laid out as %s is drawn inside the navigator’s dialog scope, and pages are not',
     (layout) => {
       const Scoped = createContext('outside');
       const Scope = ({ children }: { children: ReactNode }) => (
