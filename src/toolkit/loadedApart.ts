@@ -1,6 +1,7 @@
 // Code that loads apart from the start-up script and, once loaded, is at hand at once.
 
 import { useEffect, useState } from 'react';
+import { reimportable } from './reimportable';
 import { retryingImport } from './retryingImport';
 
 export interface LoadedApart<M> {
@@ -14,7 +15,7 @@ export function loadedApart<M>(
   load: () => Promise<M>,
   onFirstFailure: (error: unknown) => void,
 ): LoadedApart<M> {
-  const untilLoaded = retryingImport(load, onFirstFailure);
+  const untilLoaded = retryingImport(reimportable(load), onFirstFailure);
   let current: M | undefined;
   return {
     load: async () => (current = await untilLoaded()),

@@ -44,7 +44,7 @@ test.describe('before any script runs', () => {
 test('only a start with a launch text to accept loads the launch dialogs', async ({ page }) => {
   const dialogScripts: string[] = [];
   page.on('request', (request) => {
-    if (/\/assets\/launchDialogs-[^/]+\.js$/.test(request.url())) dialogScripts.push(request.url());
+    if (/\/assets\/launchDialogs-[^/?]+\.js(\?.*)?$/.test(request.url())) dialogScripts.push(request.url());
   });
   await page.goto('/');
   await acceptLaunchDialogs(page);
@@ -59,7 +59,7 @@ test('only a start with a launch text to accept loads the launch dialogs', async
 
 test('launch dialogs whose code fails to load come up once it loads', async ({ page }) => {
   let failures = 0;
-  await page.route(/\/assets\/launchDialogs-[^/]+\.js$/, (route) =>
+  await page.route(/\/assets\/launchDialogs-[^/?]+\.js(\?.*)?$/, (route) =>
     failures++ < 2 ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto('/');

@@ -70,7 +70,9 @@ test('a page screen that fails to load shows its error view; back still works, a
   page,
 }) => {
   let failing = true;
-  await page.route('**/assets/WebPageScreen-*.js', (route) => (failing ? route.abort() : route.continue()));
+  await page.route(/\/assets\/WebPageScreen-[^/?]+\.js(\?.*)?$/, (route) =>
+    failing ? route.abort() : route.continue(),
+  );
   await page.goto('/');
   await acceptLaunchDialogs(page);
   await expect(page.getByRole('heading', { name: dashboard })).toBeVisible({ timeout: 8000 });

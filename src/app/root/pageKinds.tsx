@@ -10,14 +10,15 @@ import {
   type PageConfig,
   type PageEntry,
 } from '../../config/pages';
+import { reimportable } from '../../toolkit/reimportable';
 import { useAppConfig } from '../appConfigContext';
 import { ScreenBoundary } from './ScreenBoundary';
 
 // The pages' screens are loaded apart from the start-up script; the splash screen's wait
 // hides their loading (see preloadPageScreens).
-const loadAbout = () => import('../../screens/about/AboutScreen');
-const loadDashboard = () => import('../../screens/frame/DashboardFrame');
-const loadWebPage = () => import('../../screens/webpage/WebPageScreen');
+const loadAbout = reimportable(() => import('../../screens/about/AboutScreen'));
+const loadDashboard = reimportable(() => import('../../screens/frame/DashboardFrame'));
+const loadWebPage = reimportable(() => import('../../screens/webpage/WebPageScreen'));
 
 /**
  * A lazily loaded screen whose failed load can be started again. Once its module is loaded it

@@ -7,12 +7,13 @@ import { reportUncaughtError, runDetached } from '../../app/logging';
 import { preferencesInstance, readPreferenceFlag } from '../../app/preferences';
 import type { LaunchAgreement, LaunchNotice, LaunchText } from '../../config/appConfig';
 import { preloadDialogLayers, type NavigatorKey } from '../../toolkit/navigator';
+import { reimportable } from '../../toolkit/reimportable';
 import { retryingImport } from '../../toolkit/retryingImport';
 import { preloadAppTheme } from '../theme/appTheme';
 import { createHolderScope } from '../../toolkit/stateReact';
 import { LaunchNoticeController, ShowAgreement, ShowNotice, type LaunchState } from './launchController';
 
-const loadLaunchDialogs = () => import('./launchDialogs');
+const loadLaunchDialogs = reimportable(() => import('./launchDialogs'));
 
 /**
  * The dialogs' code, tried again while it fails to load: a first start must not stay on the

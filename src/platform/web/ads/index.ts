@@ -2,6 +2,7 @@
 // file is on the start-up path: the ports, and the start-up calls that need no more than the
 // store; everything else comes from ./network, loaded once on first need.
 
+import { reimportable } from '../../../toolkit/reimportable';
 import type { AdMobSdkPort, AdapterStatus } from '../../admob';
 import type { ConsentApiPort } from '../../consent';
 import type { MethodChannelPort } from '../../methodChannel';
@@ -56,7 +57,7 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
     }));
 }
 
-const importNetwork = once(() => import('./network'));
+const importNetwork = once(reimportable(() => import('./network')));
 
 export function createTestAdNetwork(options: TestAdNetworkOptions): TestAdNetwork {
   const { preferences } = options;

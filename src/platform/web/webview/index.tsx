@@ -3,9 +3,12 @@
 // screen is up (`preload`).
 
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { reimportable } from '../../../toolkit/reimportable';
 import type { WebViewPort, WebViewProps } from '../../webview';
 import { createWebAssetBundle, type WebAssetBundle } from '../assetBundle';
 import { createHistoryWatch } from './historyWatch';
+
+const importFrame = reimportable(() => import('./FrameWebView'));
 
 export function createWebWebView(
   base = '/',
@@ -16,7 +19,7 @@ export function createWebWebView(
   let loaded: ComponentType<WebViewProps> | undefined;
   let loading: Promise<ComponentType<WebViewProps>> | undefined;
   const load = () =>
-    (loading ??= import('./FrameWebView').then(
+    (loading ??= importFrame().then(
       (module) => (loaded = module.createFrameWebView(options)),
       (error: unknown) => {
         // A failed load is tried again by the next web view.
