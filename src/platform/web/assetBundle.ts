@@ -9,6 +9,8 @@ export interface WebAssetBundle extends AssetBundlePort {
   locate(key: string): Promise<string>;
   /** The key (still percent-encoded) that an address of the app's own files stands for; else undefined. */
   keyOf(url: string): string | undefined;
+  /** Loads the list of packaged files ahead of the first lookup. */
+  preload(): Promise<unknown>;
 }
 
 /** The paths of the packaged files, as the asset-manifest plugin lists them at build time. */
@@ -23,20 +25,25 @@ export function createWebAssetBundle(base = '/', manifest: AssetManifest = build
 
   const fileUrl = (path: string) => new URL(path.split('/').map(encodeURIComponent).join('/'), root()).href;
 
-  async function locate(key: string): Promise<string> {
+  function fileList(): Promise<ReadonlySet<string>> {
     if (files === undefined) {
       const listed = manifest().then((paths) => new Set(paths));
       // A manifest that did not load is asked for again next time.
       listed.catch(() => (files = undefined));
       files = listed;
     }
+    return files;
+  }
+
+  async function locate(key: string): Promise<string> {
     const path = packagedPath(key);
-    if (path === undefined || !(await files).has(path)) throw new AssetLoadError(key);
+    if (path === undefined || !(await fileList()).has(path)) throw new AssetLoadError(key);
     return fileUrl(path);
   }
 
   return {
     locate,
+    preload: fileList,
     keyOf(url) {
       const address = new URL(url);
       const { origin, pathname } = root();

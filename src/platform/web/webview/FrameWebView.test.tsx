@@ -8,6 +8,7 @@ const assets: WebAssetBundle = {
   loadString: async (key) => `<p>${key}</p>`,
   locate: async (key) => `${window.location.origin}/${key}`,
   keyOf: (url) => new URL(url).pathname.slice(1),
+  preload: async () => {},
 };
 
 describe('the browser web view', () => {

@@ -33,5 +33,6 @@ export function createWebWebView(
     const [Frame] = useState(() => loaded ?? lazy(async () => ({ default: await load() })));
     return <Frame {...props} />;
   }
-  return { WebView, preload: load };
+  // The list of packaged files too: a lesson's first lookup would wait for it.
+  return { WebView, preload: () => Promise.all([load(), assets.preload()]) };
 }
