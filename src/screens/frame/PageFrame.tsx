@@ -15,6 +15,7 @@ import { appBarElevation } from '../dashboard/appBarStyle';
 import { useAppBarTitle } from '../popup/LanguageSwitchButton';
 import { SearchController, searchControllerScope } from '../search/searchController';
 import { PageSearchResultsView } from '../search/SearchResultsView';
+import { RippleStylesAhead } from '../theme/RippleStylesAhead';
 import { ThemeScope } from '../theme/ThemeScope';
 import { backgroundDecoration } from './backgroundDecoration';
 import { bannerArea } from './bannerArea';
@@ -69,6 +70,7 @@ export function FrameShell({
             <div>{bannerArea(page)}</div>
           </div>
         </FrameDrawer>
+        <RippleStylesAhead />
       </ThemeScope>
     </section>
   );
