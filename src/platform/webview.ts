@@ -70,4 +70,9 @@ export interface WebViewPort {
   readonly WebView: ComponentType<WebViewProps>;
   /** Starts loading what the web view needs, where it loads apart; a web view works without it. */
   readonly preload?: () => Promise<unknown>;
+  /**
+   * Starts fetching a packaged file a web view is about to load, where the web view fetches
+   * them; a web view works without it, and reports a failed load itself.
+   */
+  readonly prefetch?: (file: string) => void;
 }

@@ -28,6 +28,8 @@ export function WebPageScreen({ page }: { readonly page: CustomPageConfig }): Re
 }
 
 function WebPageBody({ page }: { readonly page: CustomPageConfig }): ReactNode {
+  // Asked for before the frame is drawn, so that its fetch runs while the screen is drawn.
+  useState(() => platform().webView.prefetch?.(page.htmlAsset));
   const controller = webPageScope.useHolder();
   const context = useWebPageContext();
   useBackInterceptor(WEB_PAGE_BACK_PRIORITY, () => handleWebPageBack(controller));

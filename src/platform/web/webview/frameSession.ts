@@ -9,6 +9,7 @@ import { BackForwardList } from './backForwardList';
 import type { BridgeConfig, EntryMessage, FrameMessage, FrameTouch } from './bridge';
 import { handIn, isSameDocument, linkText, withoutFragment } from './frameDocument';
 import type { HistoryWatch } from './historyWatch';
+import { isHtmlFile } from './htmlFile';
 
 /** Scripts, forms and dialogs; no "allow-same-origin", no popups, no navigation of the app. */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals';
@@ -19,7 +20,6 @@ export const FILE_NOT_FOUND_CODE = -14;
 
 /** How often a page may move its frame by itself before the web view gives up on it. */
 const MAX_SELF_MOVES = 2;
-const HTML_FILE = /\.x?html?$/i;
 
 export interface FrameEvents {
   progress(value: number): void;
@@ -227,7 +227,7 @@ export class FrameSession implements WebViewController {
     if (entry.url === 'about:blank') return { srcdoc: handIn('', config) };
     const key = this.options.assets.keyOf(entry.url);
     if (key === undefined) throw new FrameLoadError(entry.url);
-    if (!HTML_FILE.test(key)) return { src: await this.options.assets.locate(key) };
+    if (!isHtmlFile(key)) return { src: await this.options.assets.locate(key) };
     return { srcdoc: handIn(await this.options.assets.loadString(key), config) };
   }
 

@@ -7,6 +7,7 @@ import { reimportable } from '../../../toolkit/reimportable';
 import type { WebViewPort, WebViewProps } from '../../webview';
 import { createWebAssetBundle, type WebAssetBundle } from '../assetBundle';
 import { createHistoryWatch } from './historyWatch';
+import { isHtmlFile } from './htmlFile';
 
 const importFrame = reimportable(() => import('./FrameWebView'));
 
@@ -33,6 +34,11 @@ export function createWebWebView(
     const [Frame] = useState(() => loaded ?? lazy(async () => ({ default: await load() })));
     return <Frame {...props} />;
   }
+  // The page's text is asked for while the screen is drawn; the frame takes it from the cache.
+  const prefetch = (file: string) => {
+    const key = assets.keyOf(resolveAsset(file));
+    if (key !== undefined && isHtmlFile(key)) assets.loadString(key).catch(() => {});
+  };
   // The list of packaged files too: a lesson's first lookup would wait for it.
-  return { WebView, preload: () => Promise.all([load(), assets.preload()]) };
+  return { WebView, preload: () => Promise.all([load(), assets.preload()]), prefetch };
 }
