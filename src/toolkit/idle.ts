@@ -1,4 +1,4 @@
-// Work that can wait for a moment when the browser has nothing else to do.
+// Work that can wait: for a moment when the browser has nothing else to do, or for the next frame.
 
 /**
  * Runs `task` once the browser is idle (or after `timeoutMs` at the latest); answers a cancel.
@@ -8,4 +8,19 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback !== 'function') return () => {};
   const handle = requestIdleCallback(task, { timeout: timeoutMs });
   return () => cancelIdleCallback(handle);
+}
+
+/**
+ * Runs `task` in a task of its own after the next frame, when the styles and layout the frame
+ * needed are already worked out; answers a cancel.
+ */
+export function afterFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

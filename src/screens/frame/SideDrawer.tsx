@@ -17,6 +17,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterFrame } from '../../toolkit/idle';
 import { appColumn } from '../theme/ThemeScope';
 
 // Material's standard curves, as MUI's own transitions use them.
@@ -46,18 +47,6 @@ function useShown(open: boolean): boolean {
     return () => cancelAnimationFrame(frame);
   }, [armed]);
   return open && armed;
-}
-
-/** Runs `task` in a task of its own after the next frame; answers a cancel. */
-function afterFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

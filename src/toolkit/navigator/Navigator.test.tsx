@@ -88,6 +88,23 @@ describe('Navigator', () => {
     expect(log).toEqual(['didPush /a prev=none', 'didPush /b prev=/a', 'didPop /b prev=/a']);
   });
 
+  it('gives focus to a page after its first frame, back to the element that had it on its return, and leaves focus moved meanwhile', async () => {
+    const { run } = show({ '/a': () => <Counter label="a" />, '/b': () => <Counter label="b" /> });
+    const opener = screen.getByText('a 0');
+    opener.focus();
+    run((nav) => nav.pushNamed('/b'));
+    // Not in the commit: focusing there would lay the page out inside it.
+    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(layerOf('b 0')));
+    run((nav) => nav.pop());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+
+    run((nav) => nav.pushNamed('/b'));
+    screen.getByText('b 0').focus();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(screen.getByText('b 0'));
+  });
+
   it('keeps the state of the routes that stay when one below them goes', () => {
     const { run, log } = show({
       '/a': () => <Counter label="a" />,

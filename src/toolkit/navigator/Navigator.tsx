@@ -15,7 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigatorController, type NavigatorObserver, type RouteFactory } from './controller';
-import { whenIdle } from '../idle';
+import { afterFrame, whenIdle } from '../idle';
 import { loadedApart, useLoadedApart } from '../loadedApart';
 import type * as DialogLayersModule from './dialogLayers';
 import { NavigatorContext, RouteContext } from './hooks';
@@ -162,12 +162,20 @@ function usePageFocus(covered: boolean) {
   }, []);
   useLayoutEffect(() => {
     const layer = element.current;
-    if (layer === null || covered) return;
-    const previous = lastFocus.current;
-    // A frame would hand focus on to its own element, and the browser scrolls a frame's document
-    // to it whatever the options say.
-    const back = previous?.isConnected === true && previous.tagName !== 'IFRAME' ? previous : layer;
-    back.focus({ preventScroll: true });
+    if (layer === null || covered) return undefined;
+    const before = document.activeElement;
+    // After the page's first frame: focusing it here would lay the page out inside the commit.
+    return afterFrame(() => {
+      // Unless focus has gone somewhere meanwhile (it falls to the body when the page below
+      // turns inert).
+      const active = document.activeElement;
+      if (active !== before && active !== null && active !== document.body) return;
+      const previous = lastFocus.current;
+      // A frame would hand focus on to its own element, and the browser scrolls a frame's
+      // document to it whatever the options say.
+      const back = previous?.isConnected === true && previous.tagName !== 'IFRAME' ? previous : layer;
+      back.focus({ preventScroll: true });
+    });
   }, [covered]);
   return element;
 }
