@@ -1,7 +1,10 @@
-// `npm run bench [-- search|startup]`: the start-up harness of ../shared/bench against the built
-// app and two reference pages, then the search benchmark. Speed goals live here, never in tests.
+// `npm run bench [-- startup|dashboard|search]`: the start-up harness of ../shared/bench against
+// the built app and two reference pages, the dashboard's own figures, then the search benchmark.
+// Speed goals live here, never in tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
@@ -9,14 +12,24 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const shared = fileURLToPath(new URL('../../shared/bench/', import.meta.url));
 const parts = process.argv.slice(2);
 const wanted = (name) => parts.length === 0 || parts.includes(name);
-const unknown = parts.filter((part) => part !== 'search' && part !== 'startup');
+const PARTS = ['startup', 'dashboard', 'search'];
+const unknown = parts.filter((part) => !PARTS.includes(part));
 if (unknown.length > 0) {
-  console.error(`Unknown part ${unknown.join(', ')}: use search and/or startup.`);
+  console.error(`Unknown part ${unknown.join(', ')}: use ${PARTS.join(', ')}.`);
   process.exit(2);
 }
 
 // Search per keystroke: p95 at most this many milliseconds over 10 000 tagged pages.
 const SEARCH_BUDGET_MS = 16;
+
+// When the launch screen's picture is painted, from its element timing (index.html names it
+// "splash"). Chromium leaves a picture that covers the whole screen out of the largest paint,
+// so the harness's LCP is a later, smaller element; this reads the picture's own paint.
+const SPLASH_PAINTED = [
+  '(window.__splashSeen ??= (new PerformanceObserver((list) => {',
+  "  if (list.getEntries().some((entry) => entry.identifier === 'splash')) window.__splashPainted = true;",
+  "}).observe({ type: 'element', buffered: true }), true), window.__splashPainted === true)",
+].join('');
 
 function run(command, args, cwd) {
   const done = spawnSync(command, args, { cwd, stdio: 'inherit' });
@@ -28,13 +41,17 @@ function startup() {
   if (!existsSync(`${shared}node_modules`))
     run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], shared);
   run('node', [`${shared}build-refs.mjs`, 'static', 'react-mui'], root);
-  run('npm', ['run', 'build'], root);
+  const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'startup.json');
   run(
     'node',
     [
       `${shared}startup.mjs`,
       '--target',
       'app=dist,ready=[role=dialog]',
+      '--target',
+      `splash=dist,readyjs=${SPLASH_PAINTED}`,
+      '--out',
+      out,
       '--refs',
       'static,react-mui',
       '--baseline',
@@ -47,6 +64,38 @@ function startup() {
     ],
     root,
   );
+  const { results } = JSON.parse(readFileSync(out, 'utf8'));
+  const median = (target, figure) => results.mobile[target].summary[figure]?.median;
+  const rows = [
+    ['first contentful paint / static page’s', median('app', 'fcpMs'), median('static', 'fcpMs'), 1.15],
+    [
+      'splash picture painted / static page’s first paint',
+      median('splash', 'readyMs'),
+      median('static', 'fcpMs'),
+      2.5,
+    ],
+    [
+      'first launch dialog / bare React + MUI page’s first render',
+      median('app', 'readyMs'),
+      median('react-mui', 'readyMs'),
+      1.1,
+    ],
+  ];
+  console.log('\n## Start-up against the budgets (medians)\n');
+  console.log('| figure | app ms | reference ms | ratio | budget |');
+  console.log('| --- | ---: | ---: | ---: | ---: |');
+  for (const [name, app, reference, budget] of rows)
+    console.log(
+      `| ${name} | ${app.toFixed(0)} | ${reference.toFixed(0)} | ×${(app / reference).toFixed(2)} | ≤ ×${budget} |`,
+    );
+  console.log(
+    `| long tasks during start-up, total | ${median('app', 'longTaskMs').toFixed(0)} | | | < 300 ms |`,
+  );
+  console.log('\n(The splash row is the "splash" target: the app again, ready when its picture is painted.)');
+}
+
+function dashboard() {
+  run('node', ['--expose-gc', `${root}bench/dashboard.mjs`, '--runs', '5'], root);
 }
 
 async function search() {
@@ -68,5 +117,7 @@ async function search() {
   );
 }
 
+if (wanted('startup') || wanted('dashboard')) run('npm', ['run', 'build'], root);
 if (wanted('startup')) startup();
+if (wanted('dashboard')) dashboard();
 if (wanted('search')) await search();
