@@ -110,6 +110,19 @@ function readTrace(buffer) {
   return { tasks, commits, marks, work };
 }
 
+const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/**
+ * A tap as a finger makes it: the press and the release some 60 ms apart, in tasks of their
+ * own (a mouse click sent at once has the browser handle both in one task).
+ */
+async function tap(page, { x, y }) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(60);
+  await page.mouse.up();
+}
+
 const longest = (tasks, from, to) =>
   Math.max(
     0,
@@ -205,8 +218,10 @@ async function run(browser, base) {
 
   // Drawer: first open, then four more open and close rounds.
   // CSS selectors: a role locator walks the whole page in the page's own thread, which would
-  // count as the app's work here.
+  // count as the app's work here. Taps go to the element's centre through the mouse: a
+  // locator's click runs Playwright's own checks in the page, inside the tap's task.
   const menu = page.locator('button[aria-label="Open navigation menu"]');
+  const menuAt = centre(await menu.boundingBox());
   const drawerPaper = page.locator('[role=dialog][aria-label="Navigation menu"]');
   const opens = [];
   const closes = [];
@@ -214,11 +229,11 @@ async function run(browser, base) {
   const spans = [];
   for (let i = 0; i < 5; i++) {
     const [t0] = await clock();
-    await menu.click();
+    await tap(page, menuAt);
     await drawerPaper.waitFor({ state: 'visible' });
     await page.waitForTimeout(900);
     const [t1] = await clock();
-    await page.mouse.click(400, 500); // the backdrop beside the drawer
+    await tap(page, { x: 400, y: 500 }); // the backdrop beside the drawer
     await drawerPaper.waitFor({ state: 'hidden' });
     await page.waitForTimeout(900);
     const [t2] = await clock();
@@ -259,7 +274,11 @@ async function run(browser, base) {
 
   // Tap on a card -> the lesson's first contentful paint.
   notes.length = 0;
-  await page.getByTestId('dashboard-grid').getByText(LESSON, { exact: true }).click();
+  const cardAt = centre(
+    await page.getByTestId('dashboard-grid').getByText(LESSON, { exact: true }).boundingBox(),
+  );
+  await page.waitForTimeout(300);
+  await tap(page, cardAt);
   await page.locator('[data-route-id]').last().locator('iframe').contentFrame().locator('h1').waitFor();
   await page.waitForTimeout(1000);
   const click = notes.find((n) => n.kind === 'click')?.value;
