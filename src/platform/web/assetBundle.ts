@@ -2,6 +2,7 @@
 // manifest lists the packaged files, so a key that names none (a folder, a path out of the
 // assets, a file that is not there) fails before any request, as a device's bundle does.
 
+import { reimportable } from '../../toolkit/reimportable';
 import { AssetLoadError, packagedPath, type AssetBundlePort } from '../assetBundle';
 
 export interface WebAssetBundle extends AssetBundlePort {
@@ -16,7 +17,8 @@ export interface WebAssetBundle extends AssetBundlePort {
 /** The paths of the packaged files, as the asset-manifest plugin lists them at build time. */
 export type AssetManifest = () => Promise<readonly string[]>;
 
-const buildManifest: AssetManifest = () => import('virtual:asset-manifest').then((module) => module.default);
+const importManifest = reimportable(() => import('virtual:asset-manifest'));
+const buildManifest: AssetManifest = () => importManifest().then((module) => module.default);
 
 export function createWebAssetBundle(base = '/', manifest: AssetManifest = buildManifest): WebAssetBundle {
   const root = () => new URL(base, window.location.href);
