@@ -3,7 +3,7 @@ import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode, startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform } from './platform/platform';
 import { createWebPlatform } from './platform/web/platform';
@@ -30,10 +30,14 @@ void main({
   mount: (root) => {
     const container = document.getElementById('root');
     if (container === null) throw new Error('index.html has no #root');
-    createRoot(container).render(
-      <StrictMode>
-        <RemoveLaunchScreen>{root}</RemoveLaunchScreen>
-      </StrictMode>,
+    const reactRoot = createRoot(container);
+    // A transition, so the first render comes in slices: index.html's launch screen is up meanwhile.
+    startTransition(() =>
+      reactRoot.render(
+        <StrictMode>
+          <RemoveLaunchScreen>{root}</RemoveLaunchScreen>
+        </StrictMode>,
+      ),
     );
   },
 });

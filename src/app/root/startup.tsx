@@ -14,6 +14,7 @@ import { errorText, logLine, reportUncaughtError, setDebugPrint } from '../loggi
 import { navigationService } from '../navigationService';
 import { extraSettingsProvider } from '../providers';
 import { startAds } from '../../services/ads/startAds';
+import { yieldToEventLoop } from '../../toolkit/timeSlice';
 import { preloadLaunchDialogsIfDue } from '../../screens/launch';
 import { RootApp } from './RootApp';
 
@@ -23,8 +24,11 @@ export interface StartOptions {
 }
 
 export async function main(options: StartOptions): Promise<void> {
+  // Each step in a task of its own: evaluating the start-up script is one long task already.
+  await yieldToEventLoop();
   const appState = new AppState();
   const config = buildAppConfig();
+  await yieldToEventLoop();
   await startCrashReports(config, appState, options);
 }
 

@@ -2,7 +2,7 @@
 // Once the launch dialogs are done it waits its delay (which the statistics service may
 // replace), then opens the initial page as the only route.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { randomBetween } from '../../toolkit/random';
 import { useHolderListener } from '../../toolkit/stateReact';
@@ -45,12 +45,14 @@ export function SplashScreen({ splash, initialPage }: SplashScreenProps) {
     };
   }, []);
 
-  useLayoutEffect(() => {
+  // The observer's first report comes after the first layout, and the indicator follows a frame
+  // later: measuring in the commit would lay the screen out there and draw it again in that task.
+  useEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() =>
+      setSize({ width: element.clientWidth, height: element.clientHeight }),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

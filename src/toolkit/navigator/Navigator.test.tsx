@@ -1,4 +1,12 @@
-import { StrictMode, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  StrictMode,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react';
 import { NavigatorController, type RouteFactory } from './controller';
@@ -55,6 +63,23 @@ describe('Navigator', () => {
     expect(screen.getByText('home')).toBeTruthy();
     view.unmount();
     expect(key.current).toBeUndefined();
+  });
+
+  it('draws the initial route in its first commit', () => {
+    let drawnInFirstCommit: boolean | undefined;
+    function After() {
+      useLayoutEffect(() => {
+        drawnInFirstCommit ??= screen.queryByText('home') !== null;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Navigator routes={{ '/a': () => 'home' }} initialRoute="/a" />
+        <After />
+      </>,
+    );
+    expect(drawnInFirstCommit).toBe(true);
   });
 
   it('keeps routes below the top mounted with their state, hidden but laid out', () => {

@@ -67,10 +67,16 @@ export function Navigator({
   observers = noObservers,
   dialogScope: DialogScope = Fragment,
 }: NavigatorProps): JSX.Element {
-  const [controller] = useState(() => new NavigatorController({ routes, observers }));
+  const [controller] = useState(() => {
+    const created = new NavigatorController({ routes, observers });
+    created.prime(initialRoute);
+    return created;
+  });
   const [view, setView] = useState(() => ({ stack: controller.routes, prepared: controller.preparedRoute }));
   const { stack, prepared } = view;
-  const [frameElement, setFrameElement] = useState<HTMLDivElement | null>(null);
+  // A ref, not state: a state setter as the ref would draw the navigator a second time, at once,
+  // in its first commit.
+  const frameRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     controller.configure({ routes, observers });
@@ -81,7 +87,7 @@ export function Navigator({
     return attachNavigatorKey(navigatorKey, controller);
   }, [navigatorKey, controller]);
 
-  // A layout effect, so the initial route is drawn in the first frame.
+  // The initial route is drawn in the first render; its push is told in this layout effect.
   useLayoutEffect(() => {
     const sync = () =>
       setView((current) =>
@@ -105,7 +111,7 @@ export function Navigator({
   const covered = coveredFlags(stack);
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={frame} ref={setFrameElement}>
+      <div style={frame} ref={frameRef}>
         {/* One list, so a prepared route keeps its element when it is pushed. */}
         {[...stack, ...(prepared === undefined ? [] : [prepared])].map((route, i) =>
           route.isPageRoute ? (
@@ -120,7 +126,7 @@ export function Navigator({
                   route={route}
                   covered={covered[i] === true}
                   controller={controller}
-                  frameElement={frameElement}
+                  frame={frameRef}
                 />
               ) : (
                 <layers.DialogLayer route={route} covered={covered[i] === true} controller={controller} />

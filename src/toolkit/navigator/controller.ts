@@ -46,6 +46,7 @@ export class NavigatorController {
   private delivering = false;
   private dirty = false;
   private started = false;
+  private primed: Route | undefined;
   private readonly host: RouteHost = { controller: this, changed: () => this.changed() };
 
   constructor(config: NavigatorConfig = {}) {
@@ -58,11 +59,29 @@ export class NavigatorController {
     if (config.observers !== undefined) this.observers = config.observers;
   }
 
+  /**
+   * Puts the initial route on the stack ahead of `start`, telling no one: the navigator draws it
+   * in its first render instead of in a second, synchronous one after that render's commit.
+   */
+  prime(initialRoute: string): void {
+    if (this.started || this.primed !== undefined) return;
+    const route = this.buildNamed(initialRoute, undefined);
+    attachRoute(route, this.host);
+    this.stack = [...this.stack, route];
+    this.primed = route;
+  }
+
   /** Pushes the initial route once, however often it is called (double mount effects). */
   start(initialRoute: string): void {
     if (this.started) return;
     this.started = true;
-    void this.pushNamed(initialRoute);
+    const primed = this.primed;
+    if (primed === undefined) {
+      void this.pushNamed(initialRoute);
+      return;
+    }
+    this.primed = undefined;
+    this.emit((o) => o.didPush?.(primed, undefined));
   }
 
   get routes(): readonly Route[] {

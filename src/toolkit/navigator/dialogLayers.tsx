@@ -3,10 +3,22 @@
 
 import Dialog from '@mui/material/Dialog';
 import Modal from '@mui/material/Modal';
-import { memo, type CSSProperties } from 'react';
+import { useThemeProps, type Theme } from '@mui/material/styles';
+import { memo, useCallback, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import type { NavigatorController } from './controller';
 import { RouteContext } from './hooks';
 import { DialogRoute, type Route } from './route';
+
+type Container = HTMLElement | null | (() => HTMLElement | null);
+
+// MUI's own portal finds its container in a layout effect and then draws the dialog in a second,
+// synchronous pass; React's portal draws it in the pass that opened it, so a dialog opened in a
+// transition renders in slices. The container is the one the theme gives MUI's dialogs.
+function InContainer({ container, children }: { container: Container | undefined; children: ReactNode }) {
+  const element = typeof container === 'function' ? container() : container;
+  return createPortal(children, element ?? document.body);
+}
 
 export const DialogLayer = memo(function DialogLayer({
   route,
@@ -22,11 +34,17 @@ export const DialogLayer = memo(function DialogLayer({
     if (reason === 'escapeKeyDown') void controller.maybePop();
     else if (barrierDismissible && route.isCurrent) controller.pop();
   };
+  const { container } = useThemeProps<Theme, { container?: Container }, 'MuiDialog'>({
+    props: {},
+    name: 'MuiDialog',
+  });
   // Closed but mounted while a page covers it, so its state survives until that page pops.
   return (
-    <Dialog open={!covered} keepMounted onClose={onClose}>
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
-    </Dialog>
+    <InContainer container={container}>
+      <Dialog open={!covered} keepMounted onClose={onClose} container={container} disablePortal>
+        <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      </Dialog>
+    </InContainer>
   );
 });
 
@@ -46,13 +64,14 @@ export const ScreenDialogLayer = memo(function ScreenDialogLayer({
   route,
   covered,
   controller,
-  frameElement,
+  frame,
 }: {
   route: DialogRoute;
   covered: boolean;
   controller: NavigatorController;
-  frameElement: HTMLElement | null;
+  frame: RefObject<HTMLElement | null>;
 }) {
+  const container = useCallback(() => frame.current, [frame]);
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'escapeKeyDown') void controller.maybePop();
     else if (route.barrierDismissible && route.isCurrent) controller.pop();
@@ -62,7 +81,7 @@ export const ScreenDialogLayer = memo(function ScreenDialogLayer({
       open={!covered}
       keepMounted
       onClose={onClose}
-      container={frameElement}
+      container={container}
       disableScrollLock
       style={screenRoot}
       slotProps={{ backdrop: screenBackdrop }}
