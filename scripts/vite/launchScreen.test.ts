@@ -6,13 +6,14 @@ import { dataUrl, firstStartPrefetch } from './launchScreen';
 const FILES = ['/assets/launchDialogs-1.js', '/assets/DialogTitle-2.js'];
 const PREFIX = 'com.example.app:';
 
-function runPrefetch(): string[] {
+async function runPrefetch(): Promise<string[]> {
   const script = firstStartPrefetch(
     [LICENSE_AGREEMENT_KEY, LAUNCH_NOTICE_KEY],
     encodePreference({ type: 'bool', value: true }),
     FILES,
   );
   new Function(script)();
+  await new Promise((resolve) => setTimeout(resolve));
   return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map(
     (link) => link.getAttribute('href') ?? '',
   );
@@ -47,7 +48,7 @@ describe('the first-start prefetch of the launch dialogs', () => {
     // Written as the app writes them, so a change of the stored form shows here.
     const preferences = createWebPreferences(PREFIX);
     for (const [key, value] of stored) await preferences.write(key, { type: 'bool', value });
-    expect(runPrefetch()).toEqual(expected);
+    expect(await runPrefetch()).toEqual(expected);
   });
 
   it.each([
@@ -59,21 +60,21 @@ describe('the first-start prefetch of the launch dialogs', () => {
       'a key that only ends like a flag',
       () => localStorage.setItem(`${PREFIX}x${LAUNCH_NOTICE_KEY}`, '{"t":"b","v":true}'),
     ],
-  ])('fetches them for %s', (_label, store) => {
+  ])('fetches them for %s', async (_label, store) => {
     localStorage.setItem(
       `${PREFIX}${LICENSE_AGREEMENT_KEY}`,
       encodePreference({ type: 'bool', value: true }),
     );
     store();
-    expect(runPrefetch()).toEqual(FILES);
+    expect(await runPrefetch()).toEqual(FILES);
   });
 
-  it('fetches them where storage cannot be read', () => {
+  it('fetches them where storage cannot be read', async () => {
     vi.spyOn(Storage.prototype, 'key').mockImplementation(() => {
       throw new DOMException('blocked', 'SecurityError');
     });
     localStorage.setItem('x', 'y');
-    expect(runPrefetch()).toEqual(FILES);
+    expect(await runPrefetch()).toEqual(FILES);
   });
 });
 

@@ -38,7 +38,10 @@ export async function lighterSplash(png: Buffer): Promise<{ fileName: string; so
   return { fileName: `assets/splash-${hash}.webp`, source };
 }
 
-/** The classic script that starts fetching the dialogs' chunks unless every flag reads true. */
+/**
+ * The classic script that starts fetching the dialogs' chunks unless every flag reads true; the
+ * links go in from a task of their own, so that the document's parsing stays a short task.
+ */
 export function firstStartPrefetch(
   flags: readonly string[],
   storedTrue: string,
@@ -48,7 +51,7 @@ export function firstStartPrefetch(
   return `(function(){try{var s=localStorage,f=${JSON.stringify(flags)},t=${JSON.stringify(storedTrue)},n=0;
 for(var i=0;i<s.length;i++){var k=s.key(i)||"";for(var j=0;j<f.length;j++)if(k.slice(-f[j].length-1)===":"+f[j]&&s.getItem(k)===t)n++;}
 if(n>=f.length)return;}catch(e){}
-${JSON.stringify(files)}.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l);});})();`;
+setTimeout(function(){${JSON.stringify(files)}.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l);});});})();`;
 }
 
 /** The chunks a dynamic entry needs that the start-up script did not bring. */

@@ -2,7 +2,7 @@
 // before MUI's code has come. Pages bring their own scope; dialogs and the page-wide styles
 // get theirs here once it has loaded.
 
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { reportUncaughtError } from '../../app/logging';
 import { loadedApart, useLoadedApart } from '../../toolkit/loadedApart';
 import type * as AppThemeParts from './appThemeParts';
@@ -18,7 +18,11 @@ export async function preloadAppTheme(): Promise<void> {
 export function AppBaseline(): ReactNode {
   const parts = useLoadedApart(appThemeParts);
   const theme = useThemeRecord();
-  return parts === undefined ? null : <parts.Baseline theme={theme} />;
+  // Never in the first commit, even when MUI is at hand: putting its styles in is long work,
+  // and the splash draws without them.
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
+  return parts === undefined || !due ? null : <parts.Baseline theme={theme} />;
 }
 
 /** A dialog route's layer in the nearest theme record; drawn once MUI has loaded. */
