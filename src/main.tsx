@@ -3,7 +3,7 @@ import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
-import { StrictMode, startTransition, useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform } from './platform/platform';
 import { createWebPlatform } from './platform/web/platform';
@@ -30,14 +30,12 @@ void main({
   mount: (root) => {
     const container = document.getElementById('root');
     if (container === null) throw new Error('index.html has no #root');
-    const reactRoot = createRoot(container);
-    // A transition, so the first render comes in slices: index.html's launch screen is up meanwhile.
-    startTransition(() =>
-      reactRoot.render(
-        <StrictMode>
-          <RemoveLaunchScreen>{root}</RemoveLaunchScreen>
-        </StrictMode>,
-      ),
+    // Not in a transition: the splash reads the launch check's state in the same render as the
+    // gate that starts the check, and a render in slices would let the check settle in between.
+    createRoot(container).render(
+      <StrictMode>
+        <RemoveLaunchScreen>{root}</RemoveLaunchScreen>
+      </StrictMode>,
     );
   },
 });
