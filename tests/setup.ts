@@ -4,7 +4,6 @@ import { cleanup, configure } from '@testing-library/react';
 import { installFakePlatform } from '../src/platform/fakes/platform';
 import { resetSingletons } from '../src/toolkit/singleton';
 import { preloadDialogLayers } from '../src/toolkit/navigator';
-import { preloadAppTheme } from '../src/screens/theme/appTheme';
 
 // A React warning or an error the code printed is a fault: the test that caused it fails.
 let consoleErrors: unknown[][] = [];
@@ -12,8 +11,8 @@ let consoleSpy: { mockRestore(): void } | undefined;
 // Components are drawn as the app draws them: effects mount, unmount and mount again.
 configure({ reactStrictMode: true });
 
-// The app loads the navigator's dialog layers and MUI's theme apart; tests have them from the start.
-beforeAll(() => Promise.all([preloadDialogLayers(), preloadAppTheme()]));
+// The app loads the navigator's dialog layers apart; tests have them from the start.
+beforeAll(() => preloadDialogLayers());
 
 beforeEach(() => {
   resetSingletons();

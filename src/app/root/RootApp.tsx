@@ -29,7 +29,8 @@ import { LaunchNoticeGate } from '../../screens/launch';
 import { setUpRatePrompt } from '../../screens/rate/ratePrompt';
 import { SplashScreen } from '../../screens/splash/SplashScreen';
 import { AppLocaleContext, type AppLocale } from '../../screens/l10n/toolkitLabels';
-import { AppBaseline, AppDialogScope } from '../../screens/theme/appTheme';
+import { appColumn } from '../../screens/theme/appColumn';
+import { AppBaseline } from '../../screens/theme/appTheme';
 import { ThemeRecordScope } from '../../screens/theme/themeRecord';
 import { PageKindScreen, preloadPageScreens } from './pageKinds';
 
@@ -128,7 +129,7 @@ function AppElement({ config, navigatorKey }: { config: AppConfig; navigatorKey:
             routes={routes}
             initialRoute={SPLASH_ROUTE}
             observers={observers}
-            dialogScope={AppDialogScope}
+            dialogContainer={appColumn}
           />
         </LaunchNoticeGate>
       </ThemeRecordScope>

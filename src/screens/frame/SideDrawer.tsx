@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { afterFrame } from '../../toolkit/idle';
-import { appColumn } from '../theme/ThemeScope';
+import { appColumn } from '../theme/appColumn';
 
 // Material's standard curves, as MUI's own transitions use them.
 const EASE_OUT = 'cubic-bezier(0.0, 0, 0.2, 1)';

@@ -5,6 +5,7 @@ import { Navigator } from '../../toolkit/navigator';
 import { setUpRatePrompt } from '../rate/ratePrompt';
 import { DAY_MS } from '../rate/rateRules';
 import { useRatePromptAfterEachFrame } from './ratePromptAfterFrame';
+import { AppThemeRecord } from '../../../tests/unit/appThemeRecord';
 
 const T = Date.UTC(2031, 4, 6, 12);
 const settings = { enabled: true, minDays: 3, remindDays: 3, storeId: 'com.example.app', message: 'Rate?' };
@@ -29,14 +30,16 @@ afterEach(() => {
 
 describe('useRatePromptAfterEachFrame', () => {
   it('opens the due prompt on the frame’s navigator once the frame has been drawn', async () => {
-    render(<Navigator routes={{ '/': () => <Frame /> }} initialRoute="/" />);
+    render(<Navigator routes={{ '/': () => <Frame /> }} initialRoute="/" />, { wrapper: AppThemeRecord });
     expect(dialog()).toBeNull();
     await nextFrame();
     expect(dialog()).not.toBeNull();
   });
 
   it('a frame gone before it was drawn opens nothing and postpones the prompt', async () => {
-    const view = render(<Navigator routes={{ '/': () => <Frame /> }} initialRoute="/" />);
+    const view = render(<Navigator routes={{ '/': () => <Frame /> }} initialRoute="/" />, {
+      wrapper: AppThemeRecord,
+    });
     view.unmount();
     await nextFrame();
     expect(dialog()).toBeNull();

@@ -1,3 +1,4 @@
+import { AppThemeRecord } from '../../../tests/unit/appThemeRecord';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -44,7 +45,7 @@ function start(
   for (const key of options.stored ?? []) preferences.set(key, true);
   const key = new NavigatorKey();
   const probe: Probe = { seen: [] };
-  const view = render(app(key, probe, options.texts));
+  const view = render(app(key, probe, options.texts), { wrapper: AppThemeRecord });
   return {
     view,
     probe,
@@ -58,7 +59,7 @@ function start(
 const splash = (kind: string) => screen.findByText(`splash ${kind}`);
 const dialog = () => screen.getByRole('dialog');
 const clickBackdrop = () => {
-  const backdrop = document.querySelector('.MuiDialog-container') as HTMLElement;
+  const backdrop = document.querySelector('[data-dialog-route-id]') as HTMLElement;
   fireEvent.mouseDown(backdrop);
   fireEvent.click(backdrop);
 };

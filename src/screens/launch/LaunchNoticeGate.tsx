@@ -9,7 +9,6 @@ import type { LaunchAgreement, LaunchNotice, LaunchText } from '../../config/app
 import { preloadDialogLayers, type NavigatorKey } from '../../toolkit/navigator';
 import { reimportable } from '../../toolkit/reimportable';
 import { retryingImport } from '../../toolkit/retryingImport';
-import { preloadAppTheme } from '../theme/appTheme';
 import { createHolderScope } from '../../toolkit/stateReact';
 import { LaunchNoticeController, ShowAgreement, ShowNotice, type LaunchState } from './launchController';
 
@@ -35,8 +34,8 @@ export async function preloadLaunchDialogsIfDue(texts: readonly LaunchText[]): P
       return true;
     }
   });
-  // The navigator's dialog layers and MUI's theme too, which the dialogs are drawn with.
-  if (due) await Promise.all([loadLaunchDialogs(), preloadDialogLayers(), preloadAppTheme()]);
+  // The navigator's dialog layers too, which the dialogs are drawn in.
+  if (due) await Promise.all([loadLaunchDialogs(), preloadDialogLayers()]);
 }
 
 const LaunchNoticeScope = createHolderScope<LaunchNoticeController>('LaunchNoticeController');

@@ -1,3 +1,4 @@
+import { AppThemeRecord } from '../../../tests/unit/appThemeRecord';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -14,6 +15,7 @@ function show(html: string) {
       text={new LaunchNotice({ title: 'Before you start', body: base64Of(html) })}
       actions={<button onClick={onOk}>OK</button>}
     />,
+    { wrapper: AppThemeRecord },
   );
   return { onOk, view };
 }
@@ -81,6 +83,7 @@ describe('LaunchTextDialog', () => {
         text={new LaunchNotice({ title: 'Notice', body })}
         actions={<button onClick={onOk}>OK</button>}
       />,
+      { wrapper: AppThemeRecord },
     );
     expect(screen.getByRole('alert').textContent).toBe(UNREADABLE_TEXT_MESSAGE);
     expect(screen.getByRole('heading', { name: 'Notice' })).toBeTruthy();

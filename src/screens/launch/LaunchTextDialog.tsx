@@ -1,14 +1,12 @@
 // The content of a launch text's alert dialog: title, the decoded HTML body in a scroll area,
-// and the action buttons. The navigator draws the <Dialog> around it.
+// and the action buttons. The navigator draws the barrier around it.
 
 import { useEffect, useMemo, type JSX, type MouseEvent, type ReactNode } from 'react';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { errorText, logLine } from '../../app/logging';
 import type { LaunchText } from '../../config/appConfig';
 import { platform } from '../../platform/platform';
+import { AlertDialog, DialogText } from '../dialog/AlertDialog';
+import { insertStyleSheet } from '../dialog/styleSheet';
 import { decodeLaunchBody } from './launchBody';
 
 export const UNREADABLE_TEXT_MESSAGE = 'This text cannot be shown.';
@@ -19,13 +17,10 @@ export interface LaunchTextDialogProps {
   readonly actions: ReactNode;
 }
 
-// The container stands in for the HTML's body element, which gets no margin or padding.
-const bodyStyle = {
-  m: 0,
-  p: 0,
-  overflowWrap: 'anywhere',
-  '& img': { maxWidth: '100%', height: 'auto' },
-} as const;
+// The container stands in for the HTML's body element, which gets no margin or padding. Bold
+// text as the app's page-wide styles set it, which may come after the dialog.
+const BODY = 'app-launch-body';
+const bodyRules = `.${BODY} img{max-width:100%;height:auto}.${BODY} :is(b,strong){font-weight:700}`;
 
 type DecodedBody = { readonly html: string } | { readonly error: unknown };
 
@@ -43,23 +38,21 @@ export function LaunchTextDialog({ text, actions }: LaunchTextDialogProps): JSX.
       logLine(`Launch text "${text.title}" cannot be shown: ${errorText(decoded.error)}`);
   }, [decoded, text.title]);
 
+  insertStyleSheet(BODY, bodyRules);
   return (
-    <>
-      <DialogTitle>{text.title}</DialogTitle>
-      <DialogContent sx={{ overflowX: 'hidden' }}>
-        {'html' in decoded ? (
-          <DialogContentText
-            component="div"
-            sx={bodyStyle}
-            onClick={openTappedLink}
-            dangerouslySetInnerHTML={{ __html: decoded.html }}
-          />
-        ) : (
-          <DialogContentText role="alert">{UNREADABLE_TEXT_MESSAGE}</DialogContentText>
-        )}
-      </DialogContent>
-      <DialogActions disableSpacing>{actions}</DialogActions>
-    </>
+    <AlertDialog title={text.title} actions={actions} spacedActions={false} clipContentX>
+      {'html' in decoded ? (
+        <DialogText
+          as="div"
+          className={BODY}
+          style={{ padding: 0, overflowWrap: 'anywhere' }}
+          onClick={openTappedLink}
+          dangerouslySetInnerHTML={{ __html: decoded.html }}
+        />
+      ) : (
+        <DialogText role="alert">{UNREADABLE_TEXT_MESSAGE}</DialogText>
+      )}
+    </AlertDialog>
   );
 }
 

@@ -2,11 +2,11 @@
 // one. Loaded apart from the start-up script: only a start with a text still to accept needs it.
 
 import type { JSX } from 'react';
-import Button from '@mui/material/Button';
 import { reportUncaughtError, runDetached } from '../../app/logging';
 import type { LaunchAgreement, LaunchNotice } from '../../config/appConfig';
 import { platform } from '../../platform/platform';
 import { useNavigator, useRoute, type NavigatorKey } from '../../toolkit/navigator';
+import { TextButton } from '../dialog/TextButton';
 import { ShowAgreement, type LaunchNoticeController, type ShowNotice } from './launchController';
 import { LaunchTextDialog } from './LaunchTextDialog';
 
@@ -67,13 +67,9 @@ function AgreementDialog({
       text={agreement}
       actions={
         <>
-          <Button variant="text" onClick={() => platform().appExit.exit()}>
-            DECLINE
-          </Button>
+          <TextButton onClick={() => platform().appExit.exit()}>DECLINE</TextButton>
           <span aria-hidden style={{ width: 24, flexShrink: 0 }} />
-          <Button variant="text" onClick={accept}>
-            ACCEPT
-          </Button>
+          <TextButton onClick={accept}>ACCEPT</TextButton>
         </>
       }
     />
@@ -85,14 +81,5 @@ function NoticeDialog({ notice, controller }: DialogProps & { notice: LaunchNoti
   const ok = () => {
     if (close()) runDetached(() => controller.acceptNotice());
   };
-  return (
-    <LaunchTextDialog
-      text={notice}
-      actions={
-        <Button variant="text" onClick={ok}>
-          OK
-        </Button>
-      }
-    />
-  );
+  return <LaunchTextDialog text={notice} actions={<TextButton onClick={ok}>OK</TextButton>} />;
 }

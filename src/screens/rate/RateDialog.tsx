@@ -1,14 +1,11 @@
 // The content of the rate prompt's alert dialog: title, the message in a scroll area, and its
-// three buttons. The navigator draws the <Dialog> around it.
+// three buttons. The navigator draws the barrier around it.
 
 import { useRef, type JSX } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { reportUncaughtError, runDetached } from '../../app/logging';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { AlertDialog, DialogText } from '../dialog/AlertDialog';
+import { TextButton } from '../dialog/TextButton';
 import type { RateEvent, RateRules } from './rateRules';
 import { openStorePage } from './storePage';
 
@@ -43,22 +40,17 @@ export function RateDialog({ message, rules }: RateDialogProps): JSX.Element {
   };
 
   return (
-    <>
-      <DialogTitle>{RATE_DIALOG_TITLE}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={press('ratePressed', 'rate')}>
-          RATE
-        </Button>
-        <Button variant="text" onClick={press('maybeLaterPressed', 'later')}>
-          MAYBE LATER
-        </Button>
-        <Button variant="text" onClick={press('noThanksPressed', 'no')}>
-          NO THANKS
-        </Button>
-      </DialogActions>
-    </>
+    <AlertDialog
+      title={RATE_DIALOG_TITLE}
+      actions={
+        <>
+          <TextButton onClick={press('ratePressed', 'rate')}>RATE</TextButton>
+          <TextButton onClick={press('maybeLaterPressed', 'later')}>MAYBE LATER</TextButton>
+          <TextButton onClick={press('noThanksPressed', 'no')}>NO THANKS</TextButton>
+        </>
+      }
+    >
+      <DialogText>{message}</DialogText>
+    </AlertDialog>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceTypeError } from '../../app/preferences';
 import type { RateConfig } from '../../config/appConfig';
+import { AppThemeRecord } from '../../../tests/unit/appThemeRecord';
 import { fakePlatform } from '../../platform/fakes/platform';
 import { Navigator, NavigatorKey, type NavigatorController } from '../../toolkit/navigator';
 import { setUpRatePrompt } from './ratePrompt';
@@ -42,7 +43,9 @@ function storedValue(key: string): unknown {
 function showApp(values: Stored): NavigatorController {
   for (const [key, value] of Object.entries(values)) fakePlatform().preferences.set(key, value);
   const key = new NavigatorKey();
-  render(<Navigator navigatorKey={key} routes={{ '/': () => 'the page' }} initialRoute="/" />);
+  render(<Navigator navigatorKey={key} routes={{ '/': () => 'the page' }} initialRoute="/" />, {
+    wrapper: AppThemeRecord,
+  });
   return key.current!;
 }
 
@@ -153,7 +156,7 @@ describe('maybeShowRatePrompt', () => {
     [
       'a tap outside',
       async () => {
-        const backdrop = document.querySelector('.MuiDialog-container')!;
+        const backdrop = document.querySelector('[data-dialog-route-id]')!;
         fireEvent.mouseDown(backdrop);
         fireEvent.click(backdrop);
       },

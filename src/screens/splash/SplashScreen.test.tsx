@@ -9,6 +9,7 @@ import { appEventStream } from '../../app/appEvents';
 import { navigationService } from '../../app/navigationService';
 import { LaunchNoticeGate } from '../launch';
 import { SplashScreen } from './SplashScreen';
+import { AppThemeRecord } from '../../../tests/unit/appThemeRecord';
 
 const T0 = Date.UTC(2030, 0, 1);
 const AGREEMENT_KEY = 'licenseAgreementAccepted';
@@ -50,6 +51,7 @@ function show(stored: readonly string[] = []) {
         }}
       />
     </LaunchNoticeGate>,
+    { wrapper: AppThemeRecord },
   );
   return { navigations };
 }

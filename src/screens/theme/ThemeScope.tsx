@@ -4,20 +4,13 @@
 
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { appColumn } from './appColumn';
 import { muiThemeOf } from './muiTheme';
 import type { ThemeRecord } from '../../config/theme';
 import { useAppLocale, type AppLocale } from '../l10n/toolkitLabels';
 import { ThemeRecordScope } from './themeRecord';
 
 export { useThemeRecord } from './themeRecord';
-
-/**
- * The phone-width column the app is drawn in: dialogs and drawers belong inside it, not at the
- * window's edges on a wide screen.
- */
-export function appColumn(): HTMLElement | null {
-  return document.getElementById('app-column');
-}
 
 // One MUI theme per record and writing direction.
 const placed = new WeakMap<Theme, Map<AppLocale['direction'], Theme>>();

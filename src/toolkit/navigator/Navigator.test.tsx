@@ -1,12 +1,4 @@
-import {
-  StrictMode,
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react';
 import { NavigatorController, type RouteFactory } from './controller';
@@ -237,7 +229,13 @@ describe('useBackInterceptor', () => {
 });
 
 describe('dialog routes', () => {
-  const backdrop = () => document.querySelector('.MuiDialog-container') as HTMLElement;
+  // The content draws its own paper, as an alert dialog does.
+  const Paper = ({ children }: { children: ReactNode }) => (
+    <div role="dialog" data-dialog-focus="" tabIndex={-1}>
+      {children}
+    </div>
+  );
+  const backdrop = () => document.querySelector('[data-dialog-route-id]') as HTMLElement;
   const clickBackdrop = () => {
     fireEvent.mouseDown(backdrop());
     fireEvent.click(backdrop());
@@ -249,9 +247,13 @@ describe('dialog routes', () => {
   ])('a backdrop click with barrierDismissible %s', async (barrierDismissible, changes) => {
     const { run, log, nav } = show({ '/a': () => 'page' });
     let result: Promise<unknown> = Promise.resolve('unset');
-    run((n) => (result = n.showDialog(() => 'Sure?', { barrierDismissible })));
+    run((n) => (result = n.showDialog(() => <Paper>Sure?</Paper>, { barrierDismissible })));
     log.splice(0, 1);
     expect(screen.getByRole('dialog').textContent).toBe('Sure?');
+    // A press that began on the paper and ended on the barrier is no tap on the barrier.
+    fireEvent.mouseDown(screen.getByRole('dialog'));
+    fireEvent.click(backdrop());
+    expect(log).toEqual(['didPush dialog prev=/a']);
     clickBackdrop();
     expect(log).toEqual(changes);
     expect(screen.queryByRole('dialog') === null).toBe(barrierDismissible);
@@ -271,7 +273,7 @@ describe('dialog routes', () => {
     expect(layerOf('page').hasAttribute('inert')).toBe(false);
     fireEvent.click(screen.getByText('yes on false'));
     expect(await result).toBe('yes');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('yes on false')).toBeNull();
   });
 
   it.each([
@@ -281,7 +283,7 @@ describe('dialog routes', () => {
     const asked: string[] = [];
     function Guarded() {
       useBackInterceptor(0, () => (asked.push('asked'), closes));
-      return 'Unsaved';
+      return <Paper>Unsaved</Paper>;
     }
     const { run, log } = show({ '/a': () => 'page' });
     run((nav) => nav.showDialog(() => <Guarded />, { barrierDismissible: false }));
@@ -293,32 +295,66 @@ describe('dialog routes', () => {
     expect(log.slice(2)).toEqual(closes ? ['didPop dialog prev=/a'] : []);
   });
 
-  it.each(['paper', 'screen'] as const)(
-    'a dialog laid out as %s is drawn inside the navigator’s dialog scope, and pages are not',
-    (layout) => {
-      const Scoped = createContext('outside');
-      const Scope = ({ children }: { children: ReactNode }) => (
-        <Scoped.Provider value="inside">{children}</Scoped.Provider>
-      );
-      const Where = ({ what }: { what: string }) => `${what} ${useContext(Scoped)}`;
-      const key = new NavigatorKey();
-      render(
-        <Navigator
-          navigatorKey={key}
-          routes={{ '/a': () => <Where what="page" /> }}
-          initialRoute="/a"
-          dialogScope={Scope}
-        />,
-      );
-      act(() => void key.current?.showDialog(() => <Where what="dialog" />, { layout }));
-      expect(screen.getByText('page outside')).toBeTruthy();
-      expect(screen.getByText('dialog inside')).toBeTruthy();
-    },
-  );
+  it('is drawn in the navigator’s dialog container, whose other content it hides and keeps from scrolling until it closes', async () => {
+    const column = document.body.appendChild(document.createElement('div'));
+    const other = column.appendChild(document.createElement('p'));
+    column.style.overflow = 'auto';
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        routes={{ '/a': () => 'page' }}
+        initialRoute="/a"
+        dialogContainer={() => column}
+      />,
+    );
+    act(() => void key.current?.showDialog(() => <Paper>Sure?</Paper>));
+    expect(column.contains(screen.getByRole('dialog'))).toBe(true);
+    expect(other.getAttribute('aria-hidden')).toBe('true');
+    expect(column.style.overflow).toBe('hidden');
+    act(() => key.current?.pop());
+    expect(other.hasAttribute('aria-hidden')).toBe(false);
+    expect(column.style.overflow).toBe('auto');
+    column.remove();
+  });
+
+  it('takes focus after its frame, keeps it inside, and gives it back when it closes', async () => {
+    const { run } = show({
+      '/a': () => <button>opener</button>,
+    });
+    screen.getByText('opener').focus();
+    run((nav) =>
+      nav.showDialog(() => (
+        <Paper>
+          <button>first</button>
+          <button>last</button>
+        </Paper>
+      )),
+    );
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog')));
+    // Tabbing past either end comes round to the other.
+    const [before, after] = [
+      ...document.querySelectorAll<HTMLElement>('[role=presentation] > [tabindex="0"]'),
+    ];
+    act(() => after?.focus());
+    expect(document.activeElement).toBe(screen.getByText('first'));
+    act(() => before?.focus());
+    expect(document.activeElement).toBe(screen.getByText('last'));
+    act(() => screen.getByText('opener').focus());
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    run((nav) => nav.pop());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('opener')));
+  });
 
   it('stays mounted with its state under a page pushed over it, and shows again after', async () => {
     const { run } = show({ '/a': () => 'page' });
-    run((nav) => nav.showDialog(() => <Counter label="dialog" />));
+    run((nav) =>
+      nav.showDialog(() => (
+        <Paper>
+          <Counter label="dialog" />
+        </Paper>
+      )),
+    );
     fireEvent.click(screen.getByText('dialog 0'));
     run((nav) => nav.push(new PageRoute(() => 'over')));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -337,13 +373,12 @@ describe('dialog routes laid out over the screen', () => {
       </div>
     );
   }
-  const barrier = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
+  const barrier = () => document.querySelector('[data-modal-barrier]') as HTMLElement;
 
-  it('lies over the navigator’s own box, in no dialog paper, and hides the page from assistive tech', () => {
+  it('lies over the navigator’s own box and hides the page from assistive tech', () => {
     const { run, view } = show({ '/a': () => 'page' });
     run((nav) => nav.showDialog(() => <Bubble />, { layout: 'screen' }));
     const content = screen.getByText('inside').closest('[data-dialog-route-id]') as HTMLElement;
-    expect(document.querySelector('.MuiDialog-paper')).toBeNull();
     expect(view.container.contains(content)).toBe(true);
     expect(content.style.pointerEvents).toBe('none');
     expect(layerOf('page').getAttribute('aria-hidden')).toBe('true');

@@ -3,16 +3,13 @@
 
 import {
   Activity,
-  Fragment,
   memo,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type ComponentType,
   type CSSProperties,
   type JSX,
-  type ReactNode,
 } from 'react';
 import { NavigatorController, type NavigatorObserver, type RouteFactory } from './controller';
 import { afterFrame, whenIdle } from '../idle';
@@ -27,16 +24,14 @@ export interface NavigatorProps {
   readonly routes: Readonly<Record<string, RouteFactory>>;
   readonly initialRoute: string;
   readonly observers?: readonly NavigatorObserver[];
-  /**
-   * Drawn around each dialog route's layer: what the dialogs draw with (their theme, say) and
-   * the routes' pages do not share.
-   */
-  readonly dialogScope?: ComponentType<{ readonly children: ReactNode }>;
+  /** Where dialog routes are drawn (the app's column, say); the document's body by default. */
+  readonly dialogContainer?: () => HTMLElement | null;
 }
 
 const noObservers: readonly NavigatorObserver[] = [];
+const bodyContainer = () => document.body;
 
-// The dialog layers (and MUI's dialog and modal code) load apart: a start draws its splash
+// The dialog layers load apart: a start draws its splash
 // without them. A failed load is tried again; the first failure is reported.
 const dialogLayers = loadedApart<typeof DialogLayersModule>(
   () => import('./dialogLayers'),
@@ -65,7 +60,7 @@ export function Navigator({
   routes,
   initialRoute,
   observers = noObservers,
-  dialogScope: DialogScope = Fragment,
+  dialogContainer = bodyContainer,
 }: NavigatorProps): JSX.Element {
   const [controller] = useState(() => {
     const created = new NavigatorController({ routes, observers });
@@ -119,19 +114,22 @@ export function Navigator({
             <Activity key={route.id} mode={route === prepared ? 'hidden' : 'visible'}>
               <PageLayer route={route} covered={covered[i] === true} />
             </Activity>
-          ) : layers === undefined ? null : (
-            <DialogScope key={route.id}>
-              {route instanceof DialogRoute && route.layout === 'screen' ? (
-                <layers.ScreenDialogLayer
-                  route={route}
-                  covered={covered[i] === true}
-                  controller={controller}
-                  frame={frameRef}
-                />
-              ) : (
-                <layers.DialogLayer route={route} covered={covered[i] === true} controller={controller} />
-              )}
-            </DialogScope>
+          ) : layers === undefined ? null : route instanceof DialogRoute && route.layout === 'screen' ? (
+            <layers.ScreenDialogLayer
+              key={route.id}
+              route={route}
+              covered={covered[i] === true}
+              controller={controller}
+              frame={frameRef}
+            />
+          ) : (
+            <layers.DialogLayer
+              key={route.id}
+              route={route}
+              covered={covered[i] === true}
+              controller={controller}
+              container={dialogContainer}
+            />
           ),
         )}
       </div>

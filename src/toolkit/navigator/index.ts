@@ -2,6 +2,7 @@
 
 export {
   DEFAULT_BACK_PRIORITY,
+  DIALOG_FOCUS_ATTRIBUTE,
   DialogRoute,
   LocalHistoryEntry,
   PageRoute,

@@ -123,8 +123,8 @@ export class PageRoute<T = unknown> extends Route<T> {
 }
 
 /**
- * How a dialog route is drawn over the barrier: `paper`, centred on a dialog's paper (the
- * default); `screen`, laid out over the whole screen, where only the parts that set
+ * How a dialog route is drawn over the barrier: `paper`, centred, its content drawing its own
+ * paper (the default); `screen`, laid out over the whole screen, where only the parts that set
  * `pointer-events: auto` take taps and the rest of the screen is the barrier's.
  */
 export type DialogLayout = 'paper' | 'screen';
@@ -135,6 +135,9 @@ export interface DialogRouteOptions {
   readonly layout?: DialogLayout;
   readonly settings?: RouteSettings;
 }
+
+/** Marks the element of a dialog's content that takes focus when the dialog opens. */
+export const DIALOG_FOCUS_ATTRIBUTE = 'data-dialog-focus';
 
 export class DialogRoute<T = unknown> extends Route<T> {
   override readonly isPageRoute = false;

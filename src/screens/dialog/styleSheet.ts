@@ -1,0 +1,13 @@
+// The few rules the dialogs' parts need beyond inline styles (hover, descendants, keyframes):
+// each set goes into the page once, the first time a part that needs it is drawn.
+
+const inserted = new Map<string, HTMLStyleElement>();
+
+export function insertStyleSheet(key: string, css: string): void {
+  if (inserted.get(key)?.isConnected === true) return;
+  const element = document.createElement('style');
+  element.dataset.styles = key;
+  element.textContent = css;
+  document.head.appendChild(element);
+  inserted.set(key, element);
+}
