@@ -36,11 +36,7 @@ export default defineConfig({
       appTitle,
       splashBackground,
       splashLogo,
-      dialogsModules: [
-        'src/screens/launch/launchDialogs.tsx',
-        'src/toolkit/navigator/dialogLayers.tsx',
-        'src/screens/theme/appThemeParts.tsx',
-      ],
+      dialogsModules: ['src/screens/launch/launchDialogs.tsx', 'src/toolkit/navigator/dialogLayers.tsx'],
       acceptedFlags: [LICENSE_AGREEMENT_KEY, LAUNCH_NOTICE_KEY],
       storedTrue: encodePreference({ type: 'bool', value: true }),
     }),
