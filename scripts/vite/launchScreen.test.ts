@@ -6,17 +6,25 @@ import { dataUrl, firstStartPrefetch } from './launchScreen';
 const FILES = ['/assets/launchDialogs-1.js', '/assets/DialogTitle-2.js'];
 const PREFIX = 'com.example.app:';
 
-async function runPrefetch(): Promise<string[]> {
+const prefetched = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map(
+    (link) => link.getAttribute('href') ?? '',
+  );
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+function startPrefetch(): void {
   const script = firstStartPrefetch(
     [LICENSE_AGREEMENT_KEY, LAUNCH_NOTICE_KEY],
     encodePreference({ type: 'bool', value: true }),
     FILES,
   );
   new Function(script)();
-  await new Promise((resolve) => setTimeout(resolve));
-  return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map(
-    (link) => link.getAttribute('href') ?? '',
-  );
+}
+
+async function runPrefetch(): Promise<string[]> {
+  startPrefetch();
+  await nextTask();
+  return prefetched();
 }
 
 afterEach(() => {
@@ -74,6 +82,33 @@ describe('the first-start prefetch of the launch dialogs', () => {
       throw new DOMException('blocked', 'SecurityError');
     });
     localStorage.setItem('x', 'y');
+    expect(await runPrefetch()).toEqual(FILES);
+  });
+});
+
+describe('the first-start prefetch next to the splash picture', () => {
+  function preloadPicture(): HTMLLinkElement {
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('href', '/assets/splash-1.webp');
+    document.head.append(link);
+    return link;
+  }
+
+  it.each(['load', 'error'])('waits for the picture’s preload to end (%s)', async (end) => {
+    const picture = preloadPicture();
+    startPrefetch();
+    await nextTask();
+    expect(prefetched()).toEqual([]);
+    picture.dispatchEvent(new Event(end));
+    picture.dispatchEvent(new Event(end));
+    expect(prefetched()).toEqual(FILES);
+  });
+
+  it('goes at once when the picture has already come', async () => {
+    preloadPicture();
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([{} as PerformanceEntry]);
     expect(await runPrefetch()).toEqual(FILES);
   });
 });

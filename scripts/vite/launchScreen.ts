@@ -39,8 +39,10 @@ export async function lighterSplash(png: Buffer): Promise<{ fileName: string; so
 }
 
 /**
- * The classic script that starts fetching the dialogs' chunks unless every flag reads true; the
- * links go in from a task of their own, so that the document's parsing stays a short task.
+ * The classic script that starts fetching the dialogs' chunks unless every flag reads true. The
+ * links go in once the splash picture's preload is over: until then the picture and the
+ * start-up script have the connection to themselves, and the dialogs, needed only after the
+ * start-up script has run, come while it loads. Never in the document's parsing task.
  */
 export function firstStartPrefetch(
   flags: readonly string[],
@@ -51,7 +53,9 @@ export function firstStartPrefetch(
   return `(function(){try{var s=localStorage,f=${JSON.stringify(flags)},t=${JSON.stringify(storedTrue)},n=0;
 for(var i=0;i<s.length;i++){var k=s.key(i)||"";for(var j=0;j<f.length;j++)if(k.slice(-f[j].length-1)===":"+f[j]&&s.getItem(k)===t)n++;}
 if(n>=f.length)return;}catch(e){}
-setTimeout(function(){${JSON.stringify(files)}.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l);});});})();`;
+var done=false,go=function(){if(done)return;done=true;${JSON.stringify(files)}.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l);});};
+var p=document.querySelector('link[rel=preload][as=image]');
+if(p===null||performance.getEntriesByName(p.href).length>0)setTimeout(go);else{p.addEventListener("load",go);p.addEventListener("error",go);}})();`;
 }
 
 /** The chunks a dynamic entry needs that the start-up script did not bring. */
