@@ -46,7 +46,7 @@ function fade(open: boolean): CSSProperties {
   };
 }
 
-// What assistive technology must never lose, even under a modal.
+// Elements that are no content to hide.
 const KEPT_VISIBLE = new Set(['TEMPLATE', 'SCRIPT', 'STYLE', 'LINK', 'MAP', 'META', 'NOSCRIPT', 'PICTURE']);
 
 /** Hides the container's other children from assistive technology; answers the undoing. */
