@@ -5,6 +5,7 @@ import {
   Activity,
   memo,
   useEffect,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -72,6 +73,8 @@ export function Navigator({
   // A ref, not state: a state setter as the ref would draw the navigator a second time, at once,
   // in its first commit.
   const frameRef = useRef<HTMLDivElement>(null);
+  // A dialog laid out over the screen lies over the navigator's own box.
+  const overFrame = useCallback(() => frameRef.current, []);
 
   useLayoutEffect(() => {
     controller.configure({ routes, observers });
@@ -108,30 +111,27 @@ export function Navigator({
     <NavigatorContext.Provider value={controller}>
       <div style={frame} ref={frameRef}>
         {/* One list, so a prepared route keeps its element when it is pushed. */}
-        {[...stack, ...(prepared === undefined ? [] : [prepared])].map((route, i) =>
-          route.isPageRoute ? (
-            // Hidden, a prepared route renders when the screen is idle and runs no effects.
-            <Activity key={route.id} mode={route === prepared ? 'hidden' : 'visible'}>
-              <PageLayer route={route} covered={covered[i] === true} />
-            </Activity>
-          ) : layers === undefined ? null : route instanceof DialogRoute && route.layout === 'screen' ? (
-            <layers.ScreenDialogLayer
+        {[...stack, ...(prepared === undefined ? [] : [prepared])].map((route, i) => {
+          if (route.isPageRoute)
+            return (
+              // Hidden, a prepared route renders when the screen is idle and runs no effects.
+              <Activity key={route.id} mode={route === prepared ? 'hidden' : 'visible'}>
+                <PageLayer route={route} covered={covered[i] === true} />
+              </Activity>
+            );
+          if (layers === undefined) return null;
+          const overScreen = route instanceof DialogRoute && route.layout === 'screen';
+          const Layer = overScreen ? layers.ScreenDialogLayer : layers.DialogLayer;
+          return (
+            <Layer
               key={route.id}
               route={route}
               covered={covered[i] === true}
               controller={controller}
-              frame={frameRef}
+              container={overScreen ? overFrame : dialogContainer}
             />
-          ) : (
-            <layers.DialogLayer
-              key={route.id}
-              route={route}
-              covered={covered[i] === true}
-              controller={controller}
-              container={dialogContainer}
-            />
-          ),
-        )}
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );

@@ -5,7 +5,6 @@
 
 import {
   memo,
-  useCallback,
   useLayoutEffect,
   useRef,
   type CSSProperties,
@@ -282,22 +281,24 @@ const screenContent: CSSProperties = {
   outline: 'none',
 };
 
+/**
+ * Over its container (the navigator's own box) rather than the window, so that on a desktop the
+ * content lies over the app's column as it does over a phone's screen.
+ */
 export const ScreenDialogLayer = memo(function ScreenDialogLayer({
   route,
   covered,
   controller,
-  frame,
+  container,
 }: {
-  route: DialogRoute;
+  route: Route;
   covered: boolean;
   controller: NavigatorController;
-  frame: RefObject<HTMLElement | null>;
+  container: DialogContainer;
 }) {
   const content = useRef<HTMLDivElement>(null);
-  const container = useCallback(() => frame.current, [frame]);
+  const barrierDismissible = route instanceof DialogRoute && route.barrierDismissible;
   const open = !covered;
-  // Over the navigator's own box rather than the window, so that on a desktop the content lies
-  // over the app's column as it does over a phone's screen.
   return (
     <ModalLayer
       open={open}
@@ -308,7 +309,7 @@ export const ScreenDialogLayer = memo(function ScreenDialogLayer({
       lockScroll={false}
       onEscape={() => void controller.maybePop()}
       onBarrier={() => {
-        if (route.barrierDismissible && route.isCurrent) controller.pop();
+        if (barrierDismissible && route.isCurrent) controller.pop();
       }}
       contentRef={content}
       content={
