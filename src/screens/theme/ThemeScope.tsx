@@ -4,7 +4,6 @@
 
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appColumn } from './appColumn';
 import { muiThemeOf } from './muiTheme';
 import type { ThemeRecord } from '../../config/theme';
 import { useAppLocale, type AppLocale } from '../l10n/toolkitLabels';
@@ -23,13 +22,7 @@ function placedTheme(base: Theme, direction: AppLocale['direction']): Theme {
   }
   let theme = byDirection.get(direction);
   if (theme === undefined) {
-    theme = createTheme(base, {
-      direction,
-      components: {
-        MuiDialog: { defaultProps: { container: appColumn } },
-        MuiDrawer: { defaultProps: { container: appColumn } },
-      },
-    });
+    theme = createTheme(base, { direction });
     byDirection.set(direction, theme);
   }
   return theme;
