@@ -5,7 +5,7 @@ import { useId, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { DIALOG_FOCUS_ATTRIBUTE } from '../../toolkit/navigator';
 import { useThemeRecord } from '../theme/themeRecord';
 import { dialogColors, dialogTextStyle, EASE_IN_OUT } from './dialogLook';
-import { insertStyleSheet } from './styleSheet';
+import { insertStyleSheet } from '../../toolkit/styleSheet';
 
 const SHADOW_24 =
   '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14),0px 9px 46px 8px rgba(0,0,0,0.12)';

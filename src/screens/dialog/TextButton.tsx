@@ -14,7 +14,7 @@ import {
 import { useThemeRecord } from '../theme/themeRecord';
 import { dialogColors, dialogTextStyle, EASE_IN_OUT } from './dialogLook';
 import { RIPPLE_DURATION, RippleSet, type Press, type Ripple } from './ripple';
-import { insertStyleSheet } from './styleSheet';
+import { insertStyleSheet } from '../../toolkit/styleSheet';
 
 const ROOT = 'app-text-button';
 const RIPPLES = `${ROOT}-ripples`;

@@ -6,7 +6,7 @@ import { errorText, logLine } from '../../app/logging';
 import type { LaunchText } from '../../config/appConfig';
 import { platform } from '../../platform/platform';
 import { AlertDialog, DialogText } from '../dialog/AlertDialog';
-import { insertStyleSheet } from '../dialog/styleSheet';
+import { insertStyleSheet } from '../../toolkit/styleSheet';
 import { decodeLaunchBody } from './launchBody';
 
 export const UNREADABLE_TEXT_MESSAGE = 'This text cannot be shown.';

@@ -32,8 +32,8 @@ export interface NavigatorProps {
 const noObservers: readonly NavigatorObserver[] = [];
 const bodyContainer = () => document.body;
 
-// The dialog layers load apart: a start draws its splash
-// without them. A failed load is tried again; the first failure is reported.
+// The dialog layers load apart: a start draws its splash without them. A failed load is tried
+// again; the first failure is reported.
 const dialogLayers = loadedApart<typeof DialogLayersModule>(
   () => import('./dialogLayers'),
   (error) => reportError(error),

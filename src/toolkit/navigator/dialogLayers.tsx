@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { afterFrame } from '../idle';
+import { insertStyleSheet } from '../styleSheet';
 import type { NavigatorController } from './controller';
 import { RouteContext } from './hooks';
 import { DIALOG_FOCUS_ATTRIBUTE, DialogRoute, type Route } from './route';
@@ -29,13 +30,7 @@ const FADE_OUT = 'app-modal-fade-out';
 
 // Keyframes rather than transitions: a fade that starts at mount needs no style worked out
 // first, where a transition from opacity 0 would force a layout inside the commit.
-let fadeStyles: HTMLStyleElement | undefined;
-function insertFadeStyles(): void {
-  if (fadeStyles?.isConnected === true) return;
-  fadeStyles = document.createElement('style');
-  fadeStyles.textContent = `@keyframes ${FADE_IN}{from{opacity:0}}@keyframes ${FADE_OUT}{to{opacity:0}}`;
-  document.head.appendChild(fadeStyles);
-}
+const fadeKeyframes = `@keyframes ${FADE_IN}{from{opacity:0}}@keyframes ${FADE_OUT}{to{opacity:0}}`;
 
 function fade(open: boolean): CSSProperties {
   return {
@@ -103,7 +98,7 @@ function ModalLayer({
 }: ModalLayerProps): ReactNode {
   const root = useRef<HTMLDivElement>(null);
   const container = findContainer() ?? document.body;
-  insertFadeStyles();
+  insertStyleSheet(FADE_IN, fadeKeyframes);
 
   useLayoutEffect(() => {
     const modal = root.current;

@@ -1,5 +1,5 @@
-// The few rules the dialogs' parts need beyond inline styles (hover, descendants, keyframes):
-// each set goes into the page once, the first time a part that needs it is drawn.
+// Rules that inline styles cannot hold (hover, descendants, keyframes): each set goes into the
+// page once, the first time something that needs it is drawn.
 
 const inserted = new Map<string, HTMLStyleElement>();
 
