@@ -34,8 +34,11 @@ afterEach(() => {
     );
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // What an unmount left for after the next frame (a dialog handing focus back) runs while the
+  // document is still there.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 });
 
 // jsdom has no layout, so nothing ever resizes.
