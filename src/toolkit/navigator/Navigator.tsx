@@ -186,6 +186,8 @@ function usePageFocus(covered: boolean) {
 
 const PageLayer = memo(function PageLayer({ route, covered }: { route: Route; covered: boolean }) {
   const element = usePageFocus(covered);
+  // Built once: a route that is covered or uncovered is not drawn again.
+  const [content] = useState(() => route.build());
   return (
     <div
       ref={element}
@@ -196,7 +198,7 @@ const PageLayer = memo(function PageLayer({ route, covered }: { route: Route; co
       aria-hidden={covered || undefined}
       inert={covered || undefined}
     >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
     </div>
   );
 });
