@@ -66,11 +66,15 @@ export async function acceptLaunchDialogs(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-/** The routes on the navigator's stack, bottom first. */
+/** The routes on the navigator's stack, bottom first (not one drawn ahead, hidden, of its push). */
 export async function routeStack(page: Page): Promise<(string | null)[]> {
   return page
     .locator('[data-route-id]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+    .evaluateAll((layers) =>
+      layers
+        .filter((layer) => getComputedStyle(layer).display !== 'none')
+        .map((layer) => layer.getAttribute('data-route')),
+    );
 }
 
 /** The WCAG 2.2 AA rules axe-core finds broken in what `selector` holds. */

@@ -92,6 +92,43 @@ test('the lesson loads in the web view; web, mail and phone links leave the app 
   expect(problems).toEqual([]);
 });
 
+test('a finger held on a card draws its lesson unseen; lifted, it opens it, and a scroll drops it', async ({
+  page,
+}) => {
+  const problems = failOnOwnErrors(page);
+  await page.goto('/');
+  await acceptLaunchDialogs(page);
+  const card = page.getByTestId('dashboard-grid').getByText(TITLE, { exact: true });
+  await expect(card).toBeVisible({ timeout: 8000 });
+  const box = (await card.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const lessonLayer = page.locator(`[data-route-id][data-route="/${LESSON}"]`);
+
+  await touch('touchStart', [{ x, y }]);
+  await expect(
+    lessonLayer.getByRole('heading', { name: TITLE, exact: true, includeHidden: true }),
+  ).toBeAttached();
+  await expect(lessonLayer).toBeHidden();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await touch('touchEnd', []);
+  await expect(heading(page)).toHaveText(TITLE);
+  expect(await routeStack(page)).toEqual([DASHBOARD, `/${LESSON}`]);
+
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual([DASHBOARD]);
+  await touch('touchStart', [{ x, y }]);
+  await expect(lessonLayer).toBeAttached();
+  for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y - step * 20 }]);
+  await touch('touchEnd', []);
+  await expect(lessonLayer).toHaveCount(0);
+  expect(await routeStack(page)).toEqual([DASHBOARD]);
+  await cdp.detach();
+  expect(problems).toEqual([]);
+});
+
 test('builder links: the next lesson and the course overview open their routes', async ({ page }) => {
   const problems = failOnOwnErrors(page);
   const length = await openLesson(page);

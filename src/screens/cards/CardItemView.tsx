@@ -3,7 +3,7 @@
 
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import type { CardItem } from '../../config/dashboard';
 import { textStyleCss } from '../theme/textStyle';
 import { cssColor } from '../../config/style';
@@ -27,7 +27,27 @@ const focusRing = {
   },
 } as const;
 
-export function CardItemView({ item }: { readonly item: CardItem }): ReactNode {
+export interface CardPress {
+  /** A finger or the main button went down on the card: a tap may follow. */
+  readonly start: () => void;
+  /** The browser took the press over (it became a scroll): no tap follows. */
+  readonly cancel: () => void;
+}
+
+/** A finger, or the main button of a mouse or pen; not a second finger or a right click. */
+const pressStart =
+  (press: CardPress) =>
+  (event: ReactPointerEvent<HTMLElement>): void => {
+    if (event.isPrimary && event.button === 0) press.start();
+  };
+
+export function CardItemView({
+  item,
+  press,
+}: {
+  readonly item: CardItem;
+  readonly press?: CardPress | undefined;
+}): ReactNode {
   const { margin, shape } = item;
   const action = item.tapAction;
   const content = <CardContent item={item} />;
@@ -56,7 +76,13 @@ export function CardItemView({ item }: { readonly item: CardItem }): ReactNode {
         {action === undefined ? (
           <div style={fill}>{content}</div>
         ) : (
-          <CardActionArea style={fill} sx={focusRing} onClick={action}>
+          <CardActionArea
+            style={fill}
+            sx={focusRing}
+            onClick={action}
+            onPointerDown={press && pressStart(press)}
+            onPointerCancel={press?.cancel}
+          >
             {content}
           </CardActionArea>
         )}

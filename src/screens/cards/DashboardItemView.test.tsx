@@ -157,6 +157,28 @@ describe('what a tap on a card does', () => {
     expect(routeNames()).toEqual(['/', page.route]);
   });
 
+  it('a press on a page card draws its page ahead, and the tap shows that same route', async () => {
+    const { view, routeNames } = show(new PageCard(page, inputs));
+    const button = screen.getByRole('button', { name: /Saturn/ });
+    fireEvent.pointerDown(button, { isPrimary: true, button: 2 });
+    expect(view.navigator.preparedRoute).toBeUndefined();
+    fireEvent.pointerDown(button, { isPrimary: true, button: 0 });
+    const prepared = view.navigator.preparedRoute;
+    expect(prepared?.settings.name).toBe(page.route);
+    fireEvent.click(button);
+    await settle();
+    expect(routeNames()).toEqual(['/', page.route]);
+    expect(view.navigator.currentRoute).toBe(prepared);
+  });
+
+  it('a press the browser takes over (a scroll) leaves nothing drawn ahead', () => {
+    const { view } = show(new PageCard(page, inputs));
+    const button = screen.getByRole('button', { name: /Saturn/ });
+    fireEvent.pointerDown(button, { isPrimary: true, button: 0 });
+    fireEvent.pointerCancel(button);
+    expect(view.navigator.preparedRoute).toBeUndefined();
+  });
+
   it('two quick taps on a page card start two navigations', async () => {
     // A handler that answers later, so both taps land before either page opens.
     const later = () => new Promise((resolve) => setTimeout(resolve, 0)).then(() => false);

@@ -28,11 +28,14 @@ export function DashboardItemView({ item }: { readonly item: DashboardItem }): R
 
 function PageCardView({ card }: { readonly card: PageCard }): ReactNode {
   const navigator = useNavigator();
+  const { route } = card.page;
   return (
     <CardItemView
       item={withAction(card, () => {
         openItem(navigationService(), card.page, navigator);
       })}
+      // The page is drawn, hidden, while the finger is still down, so a tap shows it sooner.
+      press={{ start: () => navigator.prepare(route), cancel: () => navigator.unprepare(route) }}
     />
   );
 }

@@ -105,6 +105,22 @@ describe('Navigator', () => {
     expect(log).toEqual(['didPush /a prev=none', 'didPush /b prev=/a', 'didPop /b prev=/a']);
   });
 
+  it('builds a route once: covering and uncovering it draws none of its content again', () => {
+    const renders: string[] = [];
+    function Page({ label }: { label: string }) {
+      renders.push(label);
+      return label;
+    }
+    const { run } = show(
+      { '/a': () => <Page label="a" />, '/b': () => <Page label="b" /> },
+      undefined,
+      strictModeOff,
+    );
+    run((nav) => nav.pushNamed('/b'));
+    run((nav) => nav.pop());
+    expect(renders).toEqual(['a', 'b']);
+  });
+
   it('gives focus to a page after its first frame, back to the element that had it on its return, and leaves focus moved meanwhile', async () => {
     const { run } = show({ '/a': () => <Counter label="a" />, '/b': () => <Counter label="b" /> });
     const opener = screen.getByText('a 0');
@@ -443,6 +459,29 @@ describe('Navigator: a route prepared ahead of its push', () => {
     expect(mounts).toEqual(['a', 'b']);
     expect(log).toEqual(['didPush /a prev=none', 'didPush /b prev=/a', 'didRemove /a prev=none']);
     expect(nav().preparedRoute).toBeUndefined();
+  });
+
+  it('is dropped by its name only, and a push after that builds its own', () => {
+    const mounts: string[] = [];
+    const { run, nav } = show(
+      {
+        '/a': () => <Counter label="a" mounts={mounts} />,
+        '/b': () => <Counter label="b" mounts={mounts} />,
+      },
+      undefined,
+      strictModeOff,
+    );
+    run((n) => n.prepare('/b'));
+    const prepared = nav().preparedRoute!;
+    run((n) => n.unprepare('/a'));
+    expect(nav().preparedRoute).toBe(prepared);
+    run((n) => n.unprepare('/b'));
+    expect(nav().preparedRoute).toBeUndefined();
+    expect(document.querySelector(`[data-route-id="${prepared.id}"]`)).toBeNull();
+    run((n) => n.pushNamed('/b'));
+    expect(nav().currentRoute).not.toBe(prepared);
+    expect(layerOf('b 0').style.display).not.toBe('none');
+    expect(mounts).toEqual(['a', 'b']);
   });
 
   it.each([

@@ -108,6 +108,13 @@ export class NavigatorController {
     this.changed();
   }
 
+  /** Drops the route prepared under that name, if it is still waiting. */
+  unprepare(name: string): void {
+    if (this.prepared?.settings.name !== name) return;
+    this.prepared = undefined;
+    this.changed();
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     attachRoute(route, this.host);
     const previous = this.currentRoute;
