@@ -49,6 +49,22 @@ describe('SearchVisibilityHolder', () => {
   });
 });
 
+describe('SearchFocusNode', () => {
+  it.each([
+    ['takes the focus asked for before it was drawn', [], true],
+    ['does not, once the box closed meanwhile', [new CloseSearch()], false],
+  ])('a field drawn after the box opened %s', async (_label, meanwhile, focused) => {
+    const holder = new SearchVisibilityHolder();
+    holder.add(new OpenSearch());
+    for (const event of meanwhile) holder.add(event);
+    await holder.idle();
+    const field = document.createElement('input');
+    document.body.append(field);
+    holder.focusNode.attach(field);
+    expect(document.activeElement === field).toBe(focused);
+  });
+});
+
 describe('the states and events', () => {
   it('are told apart by the compiler', () => {
     const { holder } = withField();

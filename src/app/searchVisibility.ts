@@ -15,20 +15,30 @@ export type SearchVisibilityEvent = OpenSearch | CloseSearch;
 /** What the search field takes the keyboard focus through; the field attaches its input. */
 export class SearchFocusNode {
   private element: HTMLElement | undefined;
+  /** Focus was asked for before the field was drawn: it takes it when it attaches. */
+  private pending = false;
 
   attach(element: HTMLElement | null): void {
     this.element = element ?? undefined;
+    if (element === null || !this.pending) return;
+    this.pending = false;
+    element.focus({ preventScroll: true });
   }
 
   requestFocus(): void {
     // The field sits in the bar; focusing it must not scroll the page under it. The box opens
     // with the state that goes with this call, so try again once it has been drawn open.
     const element = this.element;
-    element?.focus({ preventScroll: true });
-    if (element !== undefined && !this.hasFocus) setTimeout(() => element.focus({ preventScroll: true }), 0);
+    if (element === undefined) {
+      this.pending = true;
+      return;
+    }
+    element.focus({ preventScroll: true });
+    if (!this.hasFocus) setTimeout(() => element.focus({ preventScroll: true }), 0);
   }
 
   unfocus(): void {
+    this.pending = false;
     this.element?.blur();
   }
 

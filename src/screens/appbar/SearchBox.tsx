@@ -6,6 +6,7 @@ import InputBase from '@mui/material/InputBase';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { SEARCH_BOX_BACK_PRIORITY } from '../../app/backPriorities';
+import { useOnceTrue } from '../../toolkit/onceTrue';
 import { useHolderListener, useHolderState } from '../../toolkit/stateReact';
 import { cssColor, withOpacity } from '../../config/style';
 import { closeSearchOnBack } from '../../app/navigationService';
@@ -120,6 +121,8 @@ export function SearchBox({ onSearch, height }: { onSearch: SearchCallback; heig
   const state = useHolderState(holder);
   const theme = useThemeRecord();
   const shown = state.kind !== 'hidden';
+  // Drawn at the first opening, not with the page: until then the box is closed.
+  const drawn = useOnceTrue(shown);
   useBackInterceptor(SEARCH_BOX_BACK_PRIORITY, () => closeSearchOnBack(holder, state));
   return (
     <SearchBoxReveal shown={shown}>
@@ -132,7 +135,7 @@ export function SearchBox({ onSearch, height }: { onSearch: SearchCallback; heig
           borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
         }}
       >
-        <SearchField onSearch={onSearch} />
+        {drawn && <SearchField onSearch={onSearch} />}
       </div>
     </SearchBoxReveal>
   );

@@ -138,9 +138,9 @@ describe('PageFrame: the search box', () => {
     page({ navigationMode: 'none', route: '/custompage_q', searchType: SearchType.activityTags });
   const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true });
 
-  it('Search opens the box with the focus in its field', async () => {
+  it('Search opens the box, drawn at that first opening, with the focus in its field', async () => {
     show(searching());
-    expect(document.activeElement).not.toBe(field());
+    expect(screen.queryByRole('textbox', { name: 'Search', hidden: true })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(document.activeElement).toBe(field()));
     expect(screen.getByTestId('search-reveal').getAttribute('data-shown')).toBe('true');

@@ -3,6 +3,7 @@
 // and the search results.
 
 import type { ReactNode } from 'react';
+import { useOnceTrue } from '../../toolkit/onceTrue';
 import { useProviderContainer } from '../../toolkit/providersReact';
 import { useHolderState } from '../../toolkit/stateReact';
 import type { AppBarAction, PageConfig } from '../../config/pages';
@@ -83,6 +84,9 @@ function FrameColumn({ page, children }: PageFrameProps): ReactNode {
   const state = useHolderState(controller);
   const title = useAppBarTitle(page.title);
   const theme = page.pageTheme ?? config.appTheme;
+  const searching = state.kind !== 'idle';
+  // The results are drawn at the first search, not with the page.
+  const resultsDrawn = useOnceTrue(searching);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`, flexShrink: 0 }}>
@@ -95,7 +99,11 @@ function FrameColumn({ page, children }: PageFrameProps): ReactNode {
         />
       </div>
       <div style={{ flex: 1, position: 'relative' }}>
-        <CrossFade first={children} second={<PageSearchResultsView />} showSecond={state.kind !== 'idle'} />
+        <CrossFade
+          first={children}
+          second={resultsDrawn ? <PageSearchResultsView /> : null}
+          showSecond={searching}
+        />
       </div>
     </div>
   );
