@@ -117,7 +117,10 @@ test('the splash indicator and the drawer have accessible names; the web view is
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeAttached();
   await expect(page.getByRole('heading', { name: DASHBOARD })).toBeVisible({ timeout: 8000 });
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  // The drawer takes the focus after its first frame, and the key goes where the focus is.
+  await expect.poll(() => drawer.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveCount(0);
   await page.getByTestId('dashboard-grid').getByText(LESSON_TITLE, { exact: true }).click();
