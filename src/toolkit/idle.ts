@@ -11,6 +11,17 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
 }
 
 /**
+ * Runs `task` once the browser is idle (or after `timeoutMs` at the latest); answers a cancel.
+ * For work that must be done, only not ahead of what is being drawn: without idle callbacks it
+ * runs in the next task.
+ */
+export function whenIdleOrSoon(task: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') return whenIdle(task, timeoutMs);
+  const timer = setTimeout(task);
+  return () => clearTimeout(timer);
+}
+
+/**
  * Runs `task` in a task of its own after the next frame, when the styles and layout the frame
  * needed are already worked out; answers a cancel.
  */

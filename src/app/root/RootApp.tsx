@@ -32,9 +32,13 @@ import { AppLocaleContext, type AppLocale } from '../../screens/l10n/toolkitLabe
 import { appColumn } from '../../screens/theme/appColumn';
 import { AppBaseline } from '../../screens/theme/appTheme';
 import { ThemeRecordScope } from '../../screens/theme/themeRecord';
+import { whenIdleOrSoon } from '../../toolkit/idle';
 import { PageKindScreen, preloadPageScreens } from './pageKinds';
 
 export const SPLASH_ROUTE = '/splash';
+
+/** The longest the page screens' code waits for the browser to be idle before it is fetched. */
+const PRELOAD_WAIT_MS = 1000;
 
 /** One route per page (a later page with the same route wins), then "/splash". */
 export function routeTable(config: AppConfig): Record<string, RouteFactory> {
@@ -62,9 +66,16 @@ export function RootApp({ config }: RootAppProps): ReactNode {
       ratePromptSetUp.current = true;
       void setUpRatePrompt(config.rate);
     }
-    preloadPageScreens().catch(reportUncaughtError);
-    platform().webView.preload?.().catch(reportUncaughtError);
-    return () => appEventStream().close();
+    // Wanted when the splash ends, not before the first dialog: a first start draws its
+    // launch dialog first, a later start is idle behind its splash at once.
+    const cancelPreload = whenIdleOrSoon(() => {
+      preloadPageScreens().catch(reportUncaughtError);
+      platform().webView.preload?.().catch(reportUncaughtError);
+    }, PRELOAD_WAIT_MS);
+    return () => {
+      cancelPreload();
+      appEventStream().close();
+    };
   }, [config.rate]);
   return (
     <AppConfigContext.Provider value={config}>
