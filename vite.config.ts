@@ -3,10 +3,17 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Alias } from 'vite';
-import { appTitle, splashBackground, splashLogo } from './src/config/generated/content.ts';
+import {
+  appTitle,
+  launchAgreementBody,
+  launchNoticeBody,
+  splashBackground,
+  splashLogo,
+} from './src/config/generated/content.ts';
 import { LAUNCH_NOTICE_KEY, LICENSE_AGREEMENT_KEY } from './src/config/launchFlags.ts';
 import { encodePreference } from './src/platform/web/preferences.ts';
 import { assetManifest } from './scripts/vite/assetManifest.ts';
+import { launchBodies } from './scripts/vite/launchBodies.ts';
 import { launchScreen } from './scripts/vite/launchScreen.ts';
 import { unpublishedSourceMaps } from './scripts/vite/sourceMaps.ts';
 
@@ -39,6 +46,10 @@ export default defineConfig({
       dialogsModules: ['src/screens/launch/launchDialogs.tsx', 'src/toolkit/navigator/dialogLayers.tsx'],
       acceptedFlags: [LICENSE_AGREEMENT_KEY, LAUNCH_NOTICE_KEY],
       storedTrue: encodePreference({ type: 'bool', value: true }),
+    }),
+    launchBodies({
+      module: 'src/config/generated/content.ts',
+      bodies: { launchAgreementBody, launchNoticeBody },
     }),
     assetManifest(),
     unpublishedSourceMaps(),

@@ -1,6 +1,6 @@
 // Provides the launch controller to the app below it and opens the agreement and notice
-// dialogs on the navigator as the controller asks for them. The dialogs (and the HTML
-// sanitiser they need) load apart, only when one is due: a later start never fetches them.
+// dialogs on the navigator as the controller asks for them. The dialogs load apart, only when
+// one is due: a later start never fetches them.
 
 import { startTransition, useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { reportUncaughtError, runDetached } from '../../app/logging';
@@ -80,6 +80,7 @@ function LaunchDialogOpener({ navigatorKey }: { navigatorKey: NavigatorKey }): n
       if (state instanceof ShowAgreement || state instanceof ShowNotice)
         runDetached(async () => {
           const dialogs = await loadLaunchDialogsUntilLoaded();
+          await dialogs.prepareLaunchDialog(state);
           // A state that was replaced while the code loaded is not shown.
           if (handled.current === state && !controller.isClosed)
             // A transition: the dialog's first render is sliced rather than one long task.

@@ -1,9 +1,10 @@
 import { AppThemeRecord } from '../../../tests/unit/appThemeRecord';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LaunchNotice } from '../../config/appConfig';
 import { fakePlatform } from '../../platform/fakes/platform';
+import { prepareLaunchBody } from './launchBody';
 import { LaunchTextDialog, UNREADABLE_TEXT_MESSAGE } from './LaunchTextDialog';
 
 const base64Of = (html: string) => Buffer.from(html, 'utf8').toString('base64');
@@ -21,6 +22,9 @@ function show(html: string) {
 }
 
 describe('LaunchTextDialog', () => {
+  // These bodies are not the shipped ones, which the build sanitised.
+  beforeAll(() => prepareLaunchBody(base64Of('<p>Not shipped</p>')));
+
   it('shows the title and the body as markup, without its scripts or handlers', () => {
     const { view } = show(
       '<h3>Privacy</h3><p onclick="steal()">Read <b>this</b>.</p><script>steal()</script>',

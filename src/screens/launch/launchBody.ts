@@ -1,30 +1,35 @@
-// Turns a launch text's shipped body (Base64 of UTF-8 HTML) into markup safe to put in the DOM.
+// Turns a launch text's shipped body into markup safe to put in the DOM. The texts the app
+// ships were sanitised when it was built; any other body needs the sanitiser, which loads apart,
+// so a first start does not wait for it to show the shipped agreement.
 
-import DOMPurify from 'dompurify';
+import { sanitizedBodies } from 'virtual:launch-bodies';
+import { reportUncaughtError } from '../../app/logging';
+import { reimportable } from '../../toolkit/reimportable';
+import { retryingImport } from '../../toolkit/retryingImport';
+import { launchHtml } from './launchHtml';
 
-// Standard alphabet, padded to whole quads; atob alone would also take whitespace and no padding.
-const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+export { LaunchBodyError } from './launchHtml';
 
-export class LaunchBodyError extends Error {
-  override readonly name = 'LaunchBodyError';
+const loadSanitizer = retryingImport(
+  reimportable(() => import('./sanitizer')),
+  reportUncaughtError,
+);
+let sanitize: ((html: string) => string) | undefined;
+
+/** Makes sure `decodeLaunchBody` can decode `body`: loads the sanitiser unless the build sanitised it. */
+export async function prepareLaunchBody(body: string): Promise<void> {
+  if (sanitizedBodies.has(body) || sanitize !== undefined) return;
+  sanitize = (await loadSanitizer()).sanitizeHtml;
 }
 
-function base64Bytes(text: string): Uint8Array {
-  if (!base64.test(text)) throw new LaunchBodyError('The body is not padded standard Base64');
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/** The sanitised HTML of a body; throws `LaunchBodyError` when it is not Base64 of UTF-8. */
+/**
+ * The sanitised HTML of a body; throws `LaunchBodyError` when it is not Base64 of UTF-8. A body
+ * the build did not sanitise needs `prepareLaunchBody` first.
+ */
 export function decodeLaunchBody(body: string): string {
-  const bytes = base64Bytes(body);
-  let html: string;
-  try {
-    html = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new LaunchBodyError('The body is not UTF-8');
-  }
-  return DOMPurify.sanitize(html);
+  const ahead = sanitizedBodies.get(body);
+  if (ahead !== undefined) return ahead;
+  const html = launchHtml(body);
+  if (sanitize === undefined) throw new Error('The HTML sanitiser has not loaded');
+  return sanitize(html);
 }

@@ -9,6 +9,12 @@ import { useNavigator, useRoute, type NavigatorKey } from '../../toolkit/navigat
 import { TextButton } from '../dialog/TextButton';
 import { ShowAgreement, type LaunchNoticeController, type ShowNotice } from './launchController';
 import { LaunchTextDialog } from './LaunchTextDialog';
+import { prepareLaunchBody } from './launchBody';
+
+/** Makes sure the state's text can be drawn: see `prepareLaunchBody`. */
+export function prepareLaunchDialog(state: ShowAgreement | ShowNotice): Promise<void> {
+  return prepareLaunchBody(state instanceof ShowAgreement ? state.agreement.body : state.notice.body);
+}
 
 export function openLaunchDialog(
   key: NavigatorKey,
