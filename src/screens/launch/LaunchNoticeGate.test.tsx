@@ -168,6 +168,21 @@ describe('LaunchNoticeGate', () => {
     expect(screen.getByRole('dialog', { name: 'Launch notice' })).toBeTruthy();
   });
 
+  it('shows a text the build did not sanitise once the sanitiser has loaded, sanitised', async () => {
+    const html = '<p onclick="steal()">Custom <b>terms</b></p><script>steal()</script>';
+    const texts = {
+      notice,
+      agreement: new LaunchAgreement({
+        title: 'Licence agreement',
+        body: Buffer.from(html, 'utf8').toString('base64'),
+      }),
+    };
+    start({ texts });
+    await screen.findByRole('dialog', { name: 'Licence agreement' });
+    expect(within(dialog()).getByText('terms').tagName).toBe('B');
+    expect(dialog().querySelector('script, [onclick]')).toBeNull();
+  });
+
   it('shows an error text for a body it cannot decode, and its buttons still work', async () => {
     const texts = {
       notice,
