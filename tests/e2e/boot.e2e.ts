@@ -41,14 +41,21 @@ test.describe('before any script runs', () => {
   });
 });
 
-test('only a start with a launch text to accept loads the launch dialogs', async ({ page }) => {
+test('only a start with a launch text to accept loads the launch dialogs, and never the HTML sanitiser', async ({
+  page,
+}) => {
   const dialogScripts: string[] = [];
+  const sanitiserScripts: string[] = [];
   page.on('request', (request) => {
     if (/\/assets\/launchDialogs-[^/?]+\.js(\?.*)?$/.test(request.url())) dialogScripts.push(request.url());
+    if (/\/assets\/sanitizer-[^/?]+\.js(\?.*)?$/.test(request.url())) sanitiserScripts.push(request.url());
   });
   await page.goto('/');
+  // The shipped texts were sanitised when the app was built.
+  await expect(page.getByRole('dialog').getByText('Privacy at a glance')).toBeVisible();
   await acceptLaunchDialogs(page);
   expect(dialogScripts).toHaveLength(1);
+  expect(sanitiserScripts).toEqual([]);
 
   dialogScripts.length = 0;
   await page.reload();
